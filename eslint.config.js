@@ -1,0 +1,45 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'web-build/*', 'coverage/*', 'test-results/*', 'playwright-report/*'],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+      'import/no-named-as-default-member': 'off',
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.name='console'] Literal[value=/token|password/i]",
+          message: 'Never log a token or a password.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/test/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'devserver/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Raw text fields and URL opening belong to the shared controls and the safe openers.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'axios',
+              message: 'Screens call the domain API objects, never the HTTP client.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,25 @@
+import { persistSession } from './authApi';
+import { apiClient, request } from './client';
+import type { Session } from './types';
+
+export const passwordAuthApi = {
+  async register(name: string, email: string, password: string): Promise<Session> {
+    const session = await request<Session>(
+      apiClient.post('/auth/register', { name, email, password }),
+    );
+    return persistSession(session);
+  },
+
+  async loginWithPassword(email: string, password: string): Promise<Session> {
+    const session = await request<Session>(apiClient.post('/auth/login', { email, password }));
+    return persistSession(session);
+  },
+
+  requestPasswordReset(email: string): Promise<unknown> {
+    return request<unknown>(apiClient.post('/auth/forgot-password', { email }));
+  },
+
+  resetPassword(email: string, otp: string, password: string): Promise<unknown> {
+    return request<unknown>(apiClient.post('/auth/reset-password', { email, otp, password }));
+  },
+};

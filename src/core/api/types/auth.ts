@@ -1,0 +1,34 @@
+/** The signed-in user as the app keeps it. */
+export interface User {
+  id: string;
+  phone: string | null;
+  name: string | null;
+  email: string | null;
+  role: string;
+  referralCode?: string;
+  upiId: string | null;
+  isVerified: boolean;
+  shopId: string | null;
+  createdAt: string;
+}
+
+/** The user record as the server serves it (GET /auth/me adds the user's shops). */
+export interface ServerUser extends Omit<User, 'upiId' | 'shopId'> {
+  upiId?: string | null;
+  shopId?: string | null;
+  shops?: { id?: string }[];
+}
+
+/** The answer of sign-in and registration. */
+export interface Session {
+  token: string;
+  isNewUser: boolean;
+  user: ServerUser;
+}
+
+/** A change to the profile; only the fields present are sent. */
+export interface ProfileInput {
+  name?: string;
+  email?: string | null;
+  upiId?: string;
+}

@@ -1,0 +1,4 @@
+/** Empties the per-user invoice cache. */
+export async function clearInvoiceCache(): Promise<void> {
+  // Filled in with the invoice download.
+}

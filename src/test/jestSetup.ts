@@ -1,0 +1,52 @@
+import { memoryKeyValueStore, memorySecureStore } from '@/test/platformFakes';
+
+// Device stores are replaced by in-memory fakes for every test.
+jest.mock('@/core/platform/secureStore', () => {
+  const { createMemorySecureStore } = jest.requireActual('@/core/platform/fakes/memoryStores');
+  return {
+    secureStore: createMemorySecureStore(),
+    toSecureKey: jest.requireActual('@/core/platform/secureStore').toSecureKey,
+  };
+});
+jest.mock('@/core/platform/keyValueStore', () => {
+  const { createMemoryKeyValueStore } = jest.requireActual('@/core/platform/fakes/memoryStores');
+  return { keyValueStore: createMemoryKeyValueStore() };
+});
+
+// Native modules that throw under jest.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-maps', () => {
+  const { View } = require('react-native');
+  const MapView = (props: object) => require('react').createElement(View, props);
+  const Marker = (props: object) => require('react').createElement(View, props);
+  return { __esModule: true, default: MapView, Marker };
+});
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: object) => require('react').createElement(View, props);
+  return { __esModule: true, default: WebView, WebView };
+});
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => ({ play: jest.fn(), remove: jest.fn(), volume: 1 })),
+  setAudioModeAsync: jest.fn(async () => undefined),
+}));
+jest.mock('react-native/Libraries/Components/ToastAndroid/ToastAndroid', () => ({
+  show: jest.fn(),
+  showWithGravity: jest.fn(),
+  SHORT: 0,
+  LONG: 1,
+  BOTTOM: 0,
+  CENTER: 1,
+  TOP: 2,
+}));
+
+beforeEach(() => {
+  memorySecureStore().reset();
+  memoryKeyValueStore().reset();
+});
