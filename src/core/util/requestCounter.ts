@@ -4,6 +4,8 @@
  */
 export interface RequestCounter {
   next(): number;
+  /** The ticket of the latest request, without starting a new one. */
+  current(): number;
   isCurrent(ticket: number): boolean;
   invalidate(): void;
 }
@@ -12,6 +14,7 @@ export function createRequestCounter(): RequestCounter {
   let current = 0;
   return {
     next: () => ++current,
+    current: () => current,
     isCurrent: (ticket) => ticket === current,
     invalidate: () => {
       current += 1;

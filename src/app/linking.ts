@@ -1,0 +1,46 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import * as ExpoLinking from 'expo-linking';
+
+import { config } from '@/core/config';
+
+import type { RootStackParamList } from './navigationTypes';
+
+const SHOP_ID = /^[0-9a-f-]{36}$/i;
+
+/** A shop id from a link passes unchanged only in the 36-character hex-and-hyphen form. */
+export function parseShopIdParam(value: string): string {
+  return SHOP_ID.test(value) ? value : '';
+}
+
+/** The share-link origin with "www." before its host (unchanged when it already has one). */
+export function withWww(origin: string): string {
+  try {
+    const url = new URL(origin);
+    if (!url.hostname.startsWith('www.')) url.hostname = `www.${url.hostname}`;
+    return url.origin;
+  } catch {
+    return origin;
+  }
+}
+
+export function buildLinkingPrefixes(appLinkBase: string, webOrigin: string): string[] {
+  return [appLinkBase, 'kirvasto://', webOrigin, withWww(webOrigin)];
+}
+
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: buildLinkingPrefixes(ExpoLinking.createURL('/'), config.webOrigin),
+  config: {
+    screens: {
+      CustomerFlow: {
+        // The tabs stay beneath a store page opened by a link, so "back" leads home.
+        initialRouteName: 'MainTabs',
+        screens: {
+          StoreDetail: {
+            path: 's/:shopId',
+            parse: { shopId: parseShopIdParam },
+          },
+        },
+      },
+    },
+  },
+};
