@@ -50,3 +50,23 @@ beforeEach(() => {
   memorySecureStore().reset();
   memoryKeyValueStore().reset();
 });
+
+// Icon fonts load asynchronously and re-render after the test; a plain stub keeps the name,
+// colour and testID for assertions.
+jest.mock('@expo/vector-icons', () => {
+  const React = require('react');
+  const { Text } = require('react-native');
+  const families = new Map<string, unknown>();
+  const icon = (family: string) => {
+    if (!families.has(family)) {
+      const Icon = (props: object) => React.createElement(Text, { ...props, iconFamily: family });
+      Icon.displayName = family;
+      families.set(family, Icon);
+    }
+    return families.get(family);
+  };
+  return new Proxy(
+    {},
+    { get: (_target, family) => (family === '__esModule' ? true : icon(String(family))) },
+  );
+});
