@@ -1,0 +1,46 @@
+import { ApiError } from './ApiError';
+import { apiClient, request } from './client';
+import { pathSegment } from './pathSegment';
+import type {
+  CheckoutOrder,
+  MySubscription,
+  SubscriptionInvoice,
+  SubscriptionOrderStatus,
+  SubscriptionPlan,
+} from './types';
+
+/** Listing plans, their payment and the GST invoices. */
+export const subscriptionApi = {
+  getPlans(): Promise<SubscriptionPlan[]> {
+    return request(apiClient.get('/subscriptions/plans'));
+  },
+
+  /** The seller's plan state, or null when the user has no shop (404). */
+  async getMySubscription(): Promise<MySubscription | null> {
+    try {
+      return await request<MySubscription>(apiClient.get('/subscriptions/my-subscription'));
+    } catch (error) {
+      if (error instanceof ApiError && error.status === 404) return null;
+      throw error;
+    }
+  },
+
+  createSubscriptionOrder(planType: string): Promise<CheckoutOrder> {
+    return request(apiClient.post('/subscriptions/create-order', { planType }));
+  },
+
+  /** `orderId` is the gateway's `razorpayOrderId`. */
+  getSubscriptionOrderStatus(orderId: string): Promise<SubscriptionOrderStatus> {
+    return request(apiClient.get(`/subscriptions/orders/${pathSegment(orderId)}/status`));
+  },
+
+  getSubscriptionInvoices(): Promise<SubscriptionInvoice[]> {
+    return request(apiClient.get('/subscriptions/invoices'));
+  },
+
+  /** The address an invoice PDF is downloaded from; sends nothing. */
+  invoiceDownloadUrl(invoiceId: string): string {
+    const base = (apiClient.defaults.baseURL ?? '').replace(/\/+$/, '');
+    return `${base}/subscriptions/invoices/${pathSegment(invoiceId)}/download`;
+  },
+};

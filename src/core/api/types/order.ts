@@ -1,0 +1,184 @@
+/** Delivery to the customer, or pickup from the shop. */
+export type FulfilmentType = 'DELIVERY' | 'PICKUP';
+
+/** The sections of the customer's order list. */
+export type OrderSection = 'ALL' | 'NEEDS_ACTION' | 'ACTIVE' | 'PAST';
+
+/** A payment issue reported by the seller. */
+export type IssueReason = 'NO_CREDIT' | 'AMOUNT_LESS' | 'UTR_OTHER_PAYMENT' | 'OTHER';
+
+/** The stage of an order; the server owns the moves between them. */
+export type OrderStatus =
+  | 'PAYMENT_PENDING'
+  | 'VERIFICATION_PENDING'
+  | 'PAYMENT_ISSUE'
+  | 'ACCEPTED'
+  | 'PROCESSING'
+  | 'OUT_FOR_DELIVERY'
+  | 'DELIVERED'
+  | 'CANCELLED'
+  | 'REJECTED';
+
+/** What the server allows the asking user to do now. */
+export type OrderAction =
+  | 'SUBMIT_UTR'
+  | 'CANCEL'
+  | 'CONFIRM_PAYMENT'
+  | 'REPORT_ISSUE'
+  | 'ADVANCE'
+  | 'REJECT'
+  | 'MARK_REFUNDED';
+
+/** The seller's order queues. */
+export type SellerOrderQueue = 'VERIFY' | 'TO_PACK' | 'ISSUES' | 'DONE';
+
+/** The server's verdict on one cart line. */
+export type LineCheckStatus = 'OK' | 'NOT_FOUND' | 'OUT_OF_STOCK';
+
+/** The server's verdict on one shop of the cart. */
+export type ShopAvailabilityStatus =
+  'OK' | 'SHOP_CLOSED' | 'SHOP_UNAVAILABLE' | 'SHOP_NO_UPI' | 'OWN_SHOP';
+
+/** One cart line as the cart check and the checkout take it. */
+export interface LineInput {
+  productId: string;
+  quantity: number;
+  /** The unit price the customer saw. */
+  expectedUnitPricePaise: number;
+}
+
+export interface LineCheck {
+  productId: string;
+  status: LineCheckStatus;
+  /** Null when the product cannot be sold. */
+  unitPricePaise: number | null;
+  expectedUnitPricePaise?: number | null;
+  mrpPaise?: number | null;
+  priceChanged: boolean;
+}
+
+export interface ShopAvailability {
+  shopId: string;
+  status: ShopAvailabilityStatus;
+  canCheckout: boolean;
+}
+
+/** The answer of the cart check. */
+export interface CartValidation {
+  items: LineCheck[];
+  shops: ShopAvailability[];
+}
+
+/** The body of placing one shop's order. */
+export interface CheckoutInput {
+  shopId: string;
+  fulfilmentType: FulfilmentType;
+  items: LineInput[];
+  /** The default address's id; sent only with "DELIVERY". */
+  addressId?: string;
+}
+
+/** One line of an order. */
+export interface OrderLine {
+  id: string;
+  title: string;
+  quantity: number;
+  unitPricePaise: number;
+  totalPaise: number;
+}
+
+/** The delivery address as recorded with the order. */
+export interface AddressSnapshot {
+  fullAddress: string;
+  contactPhone?: string | null;
+  landmark?: string | null;
+}
+
+/** The shop block of an order; its address is the pickup address. */
+export interface OrderShop {
+  id: string;
+  shopName: string;
+  address: string;
+  city: string;
+  phone?: string | null;
+}
+
+/** One order, the same record for the customer and the seller. */
+export interface Order {
+  id: string;
+  orderNumber: string;
+  orderStatus: OrderStatus;
+  fulfilmentType: FulfilmentType;
+  createdAt: string;
+  updatedAt: string;
+  itemCount: number;
+  /** In rows of the seller's queues a line may be plain text, and the list may be missing. */
+  items?: (OrderLine | string)[];
+  subtotalPaise: number;
+  deliveryFeePaise: number;
+  totalPaise: number;
+  utrNumber?: string | null;
+  utrSubmittedAt?: string | null;
+  deliveryAddress?: string | null;
+  addressSnapshot?: AddressSnapshot | null;
+  customerName?: string | null;
+  customerPhone?: string | null;
+  notes?: string | null;
+  issueReason?: IssueReason | null;
+  issueNote?: string | null;
+  cancellationReason?: string | null;
+  /** "SYSTEM" marks a cancellation by the server. */
+  cancelledBy?: string | null;
+  rejectionReason?: string | null;
+  shop: OrderShop;
+  /** Present on rows of the customer's order list. */
+  allowedActions?: OrderAction[];
+}
+
+/** The customer's UPI payment block. */
+export interface OrderPayment {
+  amountPaise: number;
+  expiresAt: string;
+  /** A "upi://pay?" link, opened only through the safe opener. */
+  upiIntentUrl: string;
+  qrData: string;
+  upiId: string;
+}
+
+/** The server's view of one order for the asking user. */
+export interface OrderView {
+  order: Order;
+  payment?: OrderPayment | null;
+  allowedActions: OrderAction[];
+  /** Seller side: the stage that "ADVANCE" moves to. */
+  nextStatus?: OrderStatus | null;
+}
+
+/** The query of the customer's order list. */
+export interface MyOrdersQuery {
+  page: number;
+  limit: number;
+  section?: OrderSection;
+}
+
+/** The seller's queue counts. */
+export interface SellerOrderCounts {
+  verify: number;
+  toPack: number;
+  awaitingPayment: number;
+  issues: number;
+  done: number;
+}
+
+/** The query of one seller queue; `page` 1 and `limit` 20 when not given. */
+export interface SellerOrdersQuery {
+  tab: SellerOrderQueue;
+  page?: number;
+  limit?: number;
+}
+
+/** The answer of one seller queue. */
+export interface SellerOrderList {
+  items?: Order[];
+  tabCounts?: SellerOrderCounts | null;
+}
