@@ -1,7 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import * as ExpoLinking from 'expo-linking';
-
 import { config } from '@/core/config';
+import { appLinkBase } from '@/core/platform/appLinks';
 
 import type { RootStackParamList } from './navigationTypes';
 
@@ -28,7 +27,7 @@ export function buildLinkingPrefixes(appLinkBase: string, webOrigin: string): st
 }
 
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: buildLinkingPrefixes(ExpoLinking.createURL('/'), config.webOrigin),
+  prefixes: buildLinkingPrefixes(appLinkBase(), config.webOrigin),
   config: {
     screens: {
       CustomerFlow: {
