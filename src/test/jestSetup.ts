@@ -1,4 +1,9 @@
-import { memoryKeyValueStore, memorySecureStore } from '@/test/platformFakes';
+import {
+  memoryKeyValueStore,
+  memorySecureStore,
+  scriptedAppState,
+  scriptedLocation,
+} from '@/test/platformFakes';
 
 // Device stores are replaced by in-memory fakes for every test.
 jest.mock('@/core/platform/secureStore', () => {
@@ -11,6 +16,14 @@ jest.mock('@/core/platform/secureStore', () => {
 jest.mock('@/core/platform/keyValueStore', () => {
   const { createMemoryKeyValueStore } = jest.requireActual('@/core/platform/fakes/memoryStores');
   return { keyValueStore: createMemoryKeyValueStore() };
+});
+jest.mock('@/core/platform/location', () => {
+  const { createScriptedLocation } = jest.requireActual('@/core/platform/fakes/scriptedLocation');
+  return { location: createScriptedLocation() };
+});
+jest.mock('@/core/platform/appState', () => {
+  const { createScriptedAppState } = jest.requireActual('@/core/platform/fakes/scriptedAppState');
+  return { appState: createScriptedAppState() };
 });
 
 // Native modules that throw under jest.
@@ -49,6 +62,8 @@ jest.mock('react-native/Libraries/Components/ToastAndroid/ToastAndroid', () => (
 beforeEach(() => {
   memorySecureStore().reset();
   memoryKeyValueStore().reset();
+  scriptedLocation().reset();
+  scriptedAppState().reset();
 });
 
 // Icon fonts load asynchronously and re-render after the test; a plain stub keeps the name,
@@ -69,4 +84,29 @@ jest.mock('@expo/vector-icons', () => {
     {},
     { get: (_target, family) => (family === '__esModule' ? true : icon(String(family))) },
   );
+});
+
+// Pickers, files, image resizing and the share sheet are scripted fakes for every test.
+jest.mock('@/core/platform/fileSystem', () => ({
+  ...jest.requireActual('@/core/platform/fileSystem'),
+  fileSystem: jest.requireActual('@/core/platform/fakes/fakeFileSystem').createFakeFileSystem(),
+}));
+jest.mock('@/core/platform/imagePicker', () => ({
+  imagePicker: jest.requireActual('@/core/platform/fakes/fakeImagePicker').createFakeImagePicker(),
+}));
+jest.mock('@/core/platform/documentPicker', () => ({
+  documentPicker: jest
+    .requireActual('@/core/platform/fakes/fakeDocumentPicker')
+    .createFakeDocumentPicker(),
+}));
+jest.mock('@/core/platform/imageManipulator', () => ({
+  imageManipulator: jest
+    .requireActual('@/core/platform/fakes/fakeImageManipulator')
+    .createFakeImageManipulator(() => require('@/core/platform/fileSystem').fileSystem),
+}));
+jest.mock('@/core/platform/sharing', () => ({
+  sharing: jest.requireActual('@/core/platform/fakes/fakeSharing').createFakeSharing(),
+}));
+beforeEach(() => {
+  require('@/test/deviceFakes').resetDeviceFakes();
 });
