@@ -1,0 +1,52 @@
+import type { MySubscription } from '@/core/api';
+
+import { formatIstDate } from './dates';
+
+/** The colour schemes a plan badge uses (a subset of the badge control's variants). */
+export type PlanBadgeVariant = 'success' | 'warning' | 'danger' | 'neutral';
+
+export interface PlanBadge {
+  label: string;
+  variant: PlanBadgeVariant;
+}
+
+/** The badge of the seller's plan state, or null for a status the app does not know. */
+export function planStatusBadge(
+  subscription: Pick<MySubscription, 'status' | 'daysLeft'>,
+): PlanBadge | null {
+  switch (subscription.status) {
+    case 'ACTIVE':
+      return { label: 'Active', variant: 'success' };
+    case 'EXPIRING': {
+      const days = subscription.daysLeft ?? 0;
+      return { label: `Expiring in ${days} ${days === 1 ? 'day' : 'days'}`, variant: 'warning' };
+    }
+    case 'GRACE':
+      return { label: 'Grace period', variant: 'danger' };
+    case 'EXPIRED':
+      return { label: 'Expired', variant: 'danger' };
+    case 'NONE':
+      return { label: 'No plan', variant: 'neutral' };
+    default:
+      return null;
+  }
+}
+
+/** One line about the seller's plan: what runs, until when, or when it ended. */
+export function planSummaryLabel(subscription: MySubscription | null | undefined): string {
+  if (!subscription || subscription.status === 'NONE') return 'No active plan';
+  if (subscription.status === 'GRACE') {
+    return `Plan ended · shop hidden on ${formatIstDate(subscription.graceEndsAt)}`;
+  }
+  const current = subscription.current;
+  if (current) {
+    const ends = subscription.coveredUntil ?? current.endDate;
+    return `${current.planTitle} · ends ${formatIstDate(ends)}`;
+  }
+  // ISO texts of one form sort by time, so the latest end is the largest text.
+  let latest: string | null = null;
+  for (const term of subscription.history ?? []) {
+    if (latest === null || term.endDate > latest) latest = term.endDate;
+  }
+  return latest === null ? 'No active plan' : `Expired on ${formatIstDate(latest)} · renew`;
+}
