@@ -13,6 +13,14 @@ function origin(value: string | undefined, fallback: string): string {
   return setting(value, fallback).replace(/\/+$/, '');
 }
 
+/** A comma-separated list of picture addresses; a missing or empty entry keeps its default. */
+function pictures(value: string | undefined, defaults: readonly string[]): readonly string[] {
+  const given = (value ?? '').split(',').map((entry) => entry.trim());
+  return defaults.map((fallback, index) => given[index] || fallback);
+}
+
+const unsplash = (photo: string) => `https://images.unsplash.com/${photo}?w=600&q=70`;
+
 // Metro inlines EXPO_PUBLIC_* only for direct `process.env.NAME` reads, so each is named in full.
 export const config = {
   /** Backend origin; the REST base URL is this followed by "/api/v1". */
@@ -37,6 +45,27 @@ export const config = {
   helplinePhone: setting(process.env.EXPO_PUBLIC_HELPLINE_PHONE, '+911800000000'),
   whatsappNumber: setting(process.env.EXPO_PUBLIC_WHATSAPP_NUMBER, '911800000000'),
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@kirvasto.in'),
+  /** Showcase pictures of the home screen: the hero banner. */
+  showcaseHeroImageUrl: setting(
+    process.env.EXPO_PUBLIC_SHOWCASE_HERO_IMAGE_URL,
+    unsplash('photo-1441986300917-64674bd600d8'),
+  ),
+  /** Showcase pictures: the five sample reels, in order. */
+  showcaseReelImageUrls: pictures(process.env.EXPO_PUBLIC_SHOWCASE_REEL_IMAGE_URLS, [
+    unsplash('photo-1445205170230-053b83016050'),
+    unsplash('photo-1483985988355-763728e1935b'),
+    unsplash('photo-1472851294608-062f824d29cc'),
+    unsplash('photo-1556742049-0cfed4f6a45d'),
+    unsplash('photo-1604719312566-8912e9227c6a'),
+  ]),
+  /** Showcase pictures: the category tiles clothing, footwear, jewellery, electronics, home. */
+  showcaseCategoryImageUrls: pictures(process.env.EXPO_PUBLIC_SHOWCASE_CATEGORY_IMAGE_URLS, [
+    unsplash('photo-1489987707025-afc232f7ea0f'),
+    unsplash('photo-1542291026-7eec264c27ff'),
+    unsplash('photo-1515562141207-7a88fb7ce338'),
+    unsplash('photo-1498049794561-7780e7231661'),
+    unsplash('photo-1555041469-a586c61ea9bc'),
+  ]),
 } as const;
 
 export const API_BASE_URL = `${config.apiOrigin}/api/v1`;
