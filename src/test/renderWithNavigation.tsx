@@ -68,7 +68,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  * session provider). Returns the render result with the navigation ref and helpers to read
  * the stack.
  */
-export function renderWithNavigation({
+export async function renderWithNavigation({
   screens,
   stack,
   withAuth = true,
@@ -113,6 +113,13 @@ export function renderWithNavigation({
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
     return navigationRef.getCurrentRoute()?.params;
   };
+
+  // Let the session provider finish its start-up read, so tests begin from a settled screen.
+  if (withAuth) {
+    await waitFor(() =>
+      expect(screen.getByTestId('session.state')).not.toHaveTextContent('loading'),
+    );
+  }
 
   return { ...result, screen, navigationRef, routes, waitForRoute };
 }

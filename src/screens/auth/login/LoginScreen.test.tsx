@@ -32,7 +32,7 @@ describe('LoginScreen', () => {
 
   it('signs in with the trimmed e-mail and the password as typed', async () => {
     server().reply(ok(session));
-    renderLogin();
+    await renderLogin();
     type('login.email.input', '  asha@example.com ');
     type('login.password.input', ' pass word ');
     submit();
@@ -43,8 +43,7 @@ describe('LoginScreen', () => {
   });
 
   it('shows every local message at once, sends nothing, and clears one field on edit', async () => {
-    renderLogin();
-    await screen.findByText('signed-out');
+    await renderLogin();
     submit();
     expect(screen.getByText('Enter your email address')).toBeTruthy();
     expect(screen.getByText('Enter your password')).toBeTruthy();
@@ -79,7 +78,7 @@ describe('LoginScreen', () => {
   ])('shows %s and stays signed out', async (_name, reply, id, text) => {
     if (typeof reply === 'function') server().handle(reply);
     else server().reply(reply);
-    renderLogin();
+    await renderLogin();
     type('login.email.input', 'asha@example.com');
     type('login.password.input', 'secret12');
     submit();
@@ -92,7 +91,7 @@ describe('LoginScreen', () => {
 
   it('sends one request while busy and shows the busy button', async () => {
     server().reply({ ...ok(session), delayMs: 150 });
-    renderLogin();
+    await renderLogin();
     type('login.email.input', 'asha@example.com');
     type('login.password.input', 'secret12');
     submit();
@@ -104,7 +103,7 @@ describe('LoginScreen', () => {
   });
 
   it('opens the forgotten-password flow with the trimmed e-mail, or none for blanks', async () => {
-    const view = renderLogin();
+    const view = await renderLogin();
     type('login.email.input', '   ');
     fireEvent.press(screen.getByText('Forgot Password?'));
     expect(await view.waitForRoute('ForgotPassword')).toBeUndefined();
@@ -117,7 +116,7 @@ describe('LoginScreen', () => {
   });
 
   it('takes a new e-mail parameter but leaves edits alone when the same one comes back', async () => {
-    const view = renderLogin({ email: 'first@example.com' });
+    const view = await renderLogin({ email: 'first@example.com' });
     expect(screen.getByTestId('login.email.input').props.value).toBe('first@example.com');
     type('login.email.input', 'edited@example.com');
 
@@ -140,7 +139,7 @@ describe('LoginScreen', () => {
   });
 
   it('leads to registration and the partner pitch', async () => {
-    const view = renderLogin();
+    const view = await renderLogin();
     fireEvent.press(screen.getByText('Sign Up'));
     expect(await view.waitForRoute('Register')).toBeUndefined();
     act(() => view.navigationRef.goBack());

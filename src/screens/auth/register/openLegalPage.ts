@@ -1,0 +1,30 @@
+import { Alert, Linking } from 'react-native';
+
+import { config } from '@/core/config';
+
+/** The two legal pages of the web site. */
+export type LegalPage = 'terms' | 'privacy';
+
+const PAGES: Record<LegalPage, { path: string; name: string }> = {
+  terms: { path: '/terms', name: 'Terms of Service' },
+  privacy: { path: '/privacy', name: 'Privacy Policy' },
+};
+
+/** The full address of a legal page. */
+export function legalPageUrl(page: LegalPage): string {
+  return `${config.legalOrigin}${PAGES[page].path}`;
+}
+
+/** Opens a legal page in the browser, or says why it cannot. */
+export async function openLegalPage(page: LegalPage): Promise<void> {
+  const url = legalPageUrl(page);
+  try {
+    if (await Linking.canOpenURL(url)) {
+      await Linking.openURL(url);
+    } else {
+      Alert.alert('Notice', `Unable to open: ${url}`);
+    }
+  } catch {
+    Alert.alert('Notice', `Unable to open ${PAGES[page].name}.`);
+  }
+}
