@@ -1,4 +1,4 @@
-module.exports = {
+const app = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/src/test/jestEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/jestSetup.ts'],
@@ -11,3 +11,15 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-qrcode-svg|fast-check)',
   ],
 };
+
+// The stand-in REST service runs under plain node, beside the app's tests.
+const devserver = {
+  displayName: 'devserver',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/devserver'],
+  testMatch: ['**/*.test.ts'],
+  // light-my-request (Fastify's inject) needs cookie 2, which ships ES modules only.
+  transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
+};
+
+module.exports = { projects: [app, devserver] };

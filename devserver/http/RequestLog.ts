@@ -1,0 +1,32 @@
+/** One request the stand-in served, as the browser journeys read it. */
+export interface ServedRequest {
+  seq: number;
+  method: string;
+  /** Below the API base, without the query: "/discovery/shops". */
+  path: string;
+  query: Record<string, string>;
+  status: number;
+  at: string;
+}
+
+/** The requests served since the start or the last reset, oldest first. */
+export class RequestLog {
+  private entries: ServedRequest[] = [];
+  private seq = 0;
+
+  constructor(private readonly limit = 5000) {}
+
+  add(entry: Omit<ServedRequest, 'seq'>): void {
+    this.seq += 1;
+    this.entries.push({ ...entry, seq: this.seq });
+    if (this.entries.length > this.limit) this.entries.shift();
+  }
+
+  list(): ServedRequest[] {
+    return [...this.entries];
+  }
+
+  reset(): void {
+    this.entries = [];
+  }
+}

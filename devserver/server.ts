@@ -1,0 +1,140 @@
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
+import { failure, ok } from './http/envelope';
+import { HttpError } from './http/HttpError';
+import { RequestLog } from './http/RequestLog';
+import { registerAddressRoutes } from './routes/addressRoutes';
+import { registerAuthRoutes } from './routes/authRoutes';
+import type { RouteContext } from './routes/context';
+import { registerDiscoveryRoutes } from './routes/discoveryRoutes';
+import { registerMyShopRoutes } from './routes/myShopRoutes';
+import type { Seed } from './store/records';
+import { Store } from './store/Store';
+
+export const API_BASE = '/api/v1';
+
+export interface ServerOptions {
+  seed: Seed;
+  /** Browser origins allowed to call the service (the web build's origin). */
+  allowedOrigins?: string[];
+  /** Where the reset codes go; the console by default. */
+  notify?: (line: string) => void;
+  /** One line per request served, or nothing. */
+  logRequests?: boolean;
+  now?: () => number;
+}
+
+export interface StandIn {
+  app: FastifyInstance;
+  store: Store;
+  requests: RequestLog;
+}
+
+const ALLOWED_HEADERS = 'Authorization, Content-Type, Accept';
+const ALLOWED_METHODS = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
+
+/** Builds the stand-in for the REST service, ready for `listen` or `inject`. */
+export async function buildServer(options: ServerOptions): Promise<StandIn> {
+  const store = await Store.create(options.seed, options.now);
+  const requests = new RequestLog();
+  const allowed = new Set(options.allowedOrigins ?? []);
+  const ctx: RouteContext = {
+    store,
+    notify: options.notify ?? ((line) => console.log(line)),
+  };
+  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+
+  // Empty bodies pass as "no body"; anything else must be JSON.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(new HttpError(400, 'INVALID_JSON', 'The request body is not valid JSON.'), undefined);
+    }
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (typeof origin === 'string' && allowed.has(origin)) {
+      reply.header('Access-Control-Allow-Origin', origin);
+      reply.header('Vary', 'Origin');
+      // The app reads the server clock from the Date header, which browsers hide unless exposed.
+      reply.header('Access-Control-Expose-Headers', 'Date');
+    }
+  });
+
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('Date', new Date(store.now()).toUTCString());
+    reply.header('Cache-Control', 'no-store');
+    return payload;
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    const url = new URL(request.url, 'http://stand-in');
+    if (url.pathname.startsWith('/__')) return;
+    const path = url.pathname.startsWith(API_BASE)
+      ? url.pathname.slice(API_BASE.length)
+      : url.pathname;
+    requests.add({
+      method: request.method,
+      path,
+      query: Object.fromEntries(url.searchParams),
+      status: reply.statusCode,
+      at: new Date(store.now()).toISOString(),
+    });
+    if (options.logRequests) console.log(`${request.method} ${url.pathname} ${reply.statusCode}`);
+  });
+
+  app.setErrorHandler((error: FastifyError | HttpError, _request, reply) => {
+    if (error instanceof HttpError) {
+      return reply.code(error.status).send(failure(error.code, error.message, error.details));
+    }
+    const status =
+      typeof error.statusCode === 'number' && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) console.error(error);
+    const message = status >= 500 ? 'Something went wrong on our side.' : error.message;
+    return reply
+      .code(status)
+      .send(failure(status >= 500 ? 'SERVER_ERROR' : (error.code ?? 'BAD_REQUEST'), message));
+  });
+
+  app.setNotFoundHandler((request, reply) =>
+    reply
+      .code(404)
+      .send(failure('NOT_FOUND', `No such endpoint: ${request.method} ${request.url}`)),
+  );
+
+  // Preflights of the browser build.
+  app.options('*', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (typeof origin === 'string' && allowed.has(origin)) {
+      reply.header('Access-Control-Allow-Methods', ALLOWED_METHODS);
+      reply.header('Access-Control-Allow-Headers', ALLOWED_HEADERS);
+      reply.header('Access-Control-Max-Age', '600');
+    }
+    return reply.code(204).send();
+  });
+
+  await app.register(
+    async (api) => {
+      registerAuthRoutes(api, ctx);
+      registerDiscoveryRoutes(api, ctx);
+      registerAddressRoutes(api, ctx);
+      registerMyShopRoutes(api, ctx);
+    },
+    { prefix: API_BASE },
+  );
+
+  // Only in the stand-in: what was served, for the browser journeys.
+  app.get('/__requests', async () => ok(requests.list()));
+  app.post('/__requests/reset', async () => {
+    requests.reset();
+    return ok({ reset: true });
+  });
+  app.get('/__health', async () => ok({ up: true }));
+
+  return { app, store, requests };
+}
