@@ -1,4 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
+import { Linking } from 'react-native';
+
 import { config } from '@/core/config';
 import { appLinkBase } from '@/core/platform/appLinks';
 
@@ -26,8 +28,26 @@ export function buildLinkingPrefixes(appLinkBase: string, webOrigin: string): st
   return [appLinkBase, 'kirvasto://', webOrigin, withWww(webOrigin)];
 }
 
+let initialLinkTaken = false;
+
+/**
+ * The link that started the app, handed out once: the container is created anew after every
+ * sign-in, log-out and mode reload, and an old link must not reopen a page for the next user.
+ */
+export async function takeInitialUrl(): Promise<string | null> {
+  if (initialLinkTaken) return null;
+  initialLinkTaken = true;
+  return Linking.getInitialURL();
+}
+
+/** For tests: as at app start. */
+export function resetInitialLink(): void {
+  initialLinkTaken = false;
+}
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: buildLinkingPrefixes(appLinkBase(), config.webOrigin),
+  getInitialURL: takeInitialUrl,
   config: {
     screens: {
       CustomerFlow: {
