@@ -1,0 +1,52 @@
+import type { Server } from 'node:http';
+
+import { buildSeed, loadCatalog } from '../../devserver/seed/buildSeed';
+import { buildServer } from '../../devserver/server';
+import type { Addresses } from './addresses';
+import { WEB_DIR } from './buildWeb';
+import { serveStatic } from './serveStatic';
+
+export interface RunningServices {
+  shops: number;
+  products: number;
+  close(): Promise<void>;
+}
+
+export interface ServiceOptions {
+  /** Generated shops besides the demo shop (the fixture's 40 by default). */
+  shops?: number;
+  productsPerShop?: [number, number];
+  logRequests?: boolean;
+}
+
+/** Starts the stand-in service and the static server of the web build, in this process. */
+export async function startServices(
+  addresses: Addresses,
+  options: ServiceOptions = {},
+): Promise<RunningServices> {
+  const seed = buildSeed(loadCatalog(), {
+    shops: options.shops,
+    productsPerShop: options.productsPerShop,
+  });
+  const { app } = await buildServer({
+    seed,
+    allowedOrigins: [addresses.webOrigin, `http://localhost:${addresses.webPort}`],
+    logRequests: options.logRequests ?? false,
+  });
+  await app.listen({ host: addresses.host, port: addresses.apiPort });
+  let web: Server;
+  try {
+    web = await serveStatic(WEB_DIR, addresses.host, addresses.webPort);
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
+  return {
+    shops: seed.shops.length,
+    products: seed.products.length,
+    async close() {
+      await new Promise<void>((resolve) => web.close(() => resolve()));
+      await app.close();
+    },
+  };
+}
