@@ -665,4 +665,11 @@ describe('request log', () => {
     await s.call('POST', '/__requests/reset');
     expect((await s.call('GET', '/__requests')).body.data).toEqual([]);
   });
+
+  it('keeps the mailed reset codes in its mailbox', async () => {
+    const s = await startStandIn();
+    await s.call('POST', '/auth/forgot-password', { body: { email: CUSTOMER.email } });
+    const mail = (await s.call('GET', '/__mail')).body.data as string[];
+    expect(mail).toEqual([expect.stringMatching(/customer@kirvasto\.test: \d{4}$/)]);
+  });
 });

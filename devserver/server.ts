@@ -38,9 +38,15 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
   const store = await Store.create(options.seed, options.now);
   const requests = new RequestLog();
   const allowed = new Set(options.allowedOrigins ?? []);
+  const mailbox: string[] = [];
+  const print = options.notify ?? ((line: string) => console.log(line));
   const ctx: RouteContext = {
     store,
-    notify: options.notify ?? ((line) => console.log(line)),
+    notify: (line) => {
+      mailbox.push(line);
+      if (mailbox.length > 100) mailbox.shift();
+      print(line);
+    },
   };
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
 
@@ -134,6 +140,8 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
     requests.reset();
     return ok({ reset: true });
   });
+  // The stand-in's mailbox: the lines "mailed" so far, newest last.
+  app.get('/__mail', async () => ok([...mailbox]));
   app.get('/__health', async () => ok({ up: true }));
 
   return { app, store, requests };

@@ -14,7 +14,8 @@ export function hasWebBuild(): boolean {
 
 /**
  * Builds the web app with `expo export`, offline, pointed at the given service and origin.
- * The build settings are inlined at build time, so a build serves one pair of addresses.
+ * The build settings are inlined at build time, so a build serves one pair of addresses; Metro's
+ * cache would keep the values of an earlier build, hence `--clear`.
  */
 export function buildWeb(addresses: Addresses, options: { quiet?: boolean } = {}): Promise<void> {
   const env = {
@@ -25,7 +26,7 @@ export function buildWeb(addresses: Addresses, options: { quiet?: boolean } = {}
     EXPO_PUBLIC_WEB_ORIGIN: addresses.webOrigin,
     EXPO_PUBLIC_LEGAL_ORIGIN: addresses.webOrigin,
   };
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIR];
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIR, '--clear'];
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, {
       cwd: ROOT,

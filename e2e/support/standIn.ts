@@ -1,0 +1,68 @@
+import { localAddresses } from '../../scripts/lib/addresses';
+
+const { apiOrigin } = localAddresses();
+
+/** One request the stand-in served. */
+export interface ServedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  status: number;
+}
+
+async function data<T>(path: string, init?: RequestInit): Promise<T> {
+  const response = await fetch(`${apiOrigin}${path}`, init);
+  const body = (await response.json()) as { data: T };
+  return body.data;
+}
+
+/** Forgets the requests served so far. */
+export async function resetRequests(): Promise<void> {
+  await data('/__requests/reset', { method: 'POST' });
+}
+
+/** The requests served since the last reset, oldest first. */
+export function servedRequests(): Promise<ServedRequest[]> {
+  return data('/__requests');
+}
+
+/** How often each "METHOD path" was served, for the paths that match. */
+export async function requestCounts(match: RegExp): Promise<Record<string, number>> {
+  const counts: Record<string, number> = {};
+  for (const r of await servedRequests()) {
+    if (r.method === 'OPTIONS') continue;
+    const key = `${r.method} ${r.path}`;
+    if (match.test(key)) counts[key] = (counts[key] ?? 0) + 1;
+  }
+  return counts;
+}
+
+/** The latest reset code mailed to an address. */
+export async function latestResetCode(email: string): Promise<string | null> {
+  const lines = await data<string[]>('/__mail');
+  for (const line of [...lines].reverse()) {
+    const match = new RegExp(`${email.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}: (\\d{4})$`).exec(
+      line,
+    );
+    if (match) return match[1];
+  }
+  return null;
+}
+
+/** A call of the stand-in's API from the test itself (to prepare data); gives status and data. */
+export async function apiPost<T>(
+  path: string,
+  body: unknown,
+): Promise<{ status: number; data: T }> {
+  const response = await fetch(`${apiOrigin}/api/v1${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, data: ((await response.json()) as { data: T }).data };
+}
+
+/** A read of the stand-in's public API, as a journey's fixture lookup. */
+export function apiGet<T>(path: string): Promise<T> {
+  return data(`/api/v1${path}`);
+}
