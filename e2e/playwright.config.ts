@@ -1,21 +1,9 @@
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { resolve } from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
 import { localAddresses } from '../scripts/lib/addresses';
-
-/** Chromium from CHROMIUM_PATH, else the first one on PATH, else Debian's. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(':')) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, name);
-      if (dir && existsSync(candidate)) return candidate;
-    }
-  }
-  return '/usr/bin/chromium';
-}
+import { CHROMIUM_ARGS, chromiumPath } from '../scripts/lib/chromium';
 
 const addresses = localAddresses();
 
@@ -30,7 +18,15 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   reporter: [
     ['list'],
-    ['json', { outputFile: process.env.E2E_JSON_REPORT ?? '../test-results/journeys.json' }],
+    [
+      'json',
+      {
+        // A path given by the caller is taken from the working directory.
+        outputFile: process.env.E2E_JSON_REPORT
+          ? resolve(process.env.E2E_JSON_REPORT)
+          : '../test-results/journeys.json',
+      },
+    ],
   ],
   use: {
     baseURL: addresses.webOrigin,
@@ -45,13 +41,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
-      // This machine has no outside network: keep Chromium from trying to reach it.
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   webServer: {

@@ -40,8 +40,9 @@ describe('seed', () => {
   });
 
   it('grows to a large fixture for the benchmark', () => {
-    const big = buildSeed(catalog, { shops: 1000, productsPerShop: [10, 12] });
-    expect(big.shops).toHaveLength(1001);
-    expect(new Set(big.shops.map((s) => s.shopName)).size).toBe(1001);
+    const big = buildSeed(catalog, { shops: 999, productsPerShop: [10, 12], allLive: true });
+    expect(big.shops).toHaveLength(1000);
+    expect(big.shops.every((s) => s.status === 'APPROVED' && s.hasActiveSubscription)).toBe(true);
+    expect(new Set(big.shops.map((s) => s.shopName)).size).toBe(1000);
   });
 });

@@ -65,6 +65,8 @@ export interface SeedOptions {
   shops?: number;
   /** Fewest and most products per generated shop. */
   productsPerShop?: [number, number];
+  /** Every generated shop approved with an active plan, so that all of them are listed. */
+  allLive?: boolean;
 }
 
 export const DEMO_CUSTOMER_ID = '0c5a1e2b-3d4f-4a6b-8c7d-9e0f1a2b3c01';
@@ -285,7 +287,9 @@ export function buildSeed(catalog: Catalog, options: SeedOptions = {}): Seed {
 
       const day = 1 + (index % 300);
       const ownerId = rng.uuid();
-      const { status, plan } = statusFor(index);
+      const { status, plan } = options.allLive
+        ? { status: 'APPROVED' as const, plan: true }
+        : statusFor(index);
       const approved = status === 'APPROVED' || status === 'SUSPENDED';
       const phone = `+919${rng.text(9, '0123456789')}`;
       users.push({

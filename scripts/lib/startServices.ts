@@ -16,6 +16,8 @@ export interface ServiceOptions {
   /** Generated shops besides the demo shop (the fixture's 40 by default). */
   shops?: number;
   productsPerShop?: [number, number];
+  /** Every generated shop listed (approved, with a plan). */
+  allLive?: boolean;
   logRequests?: boolean;
 }
 
@@ -27,6 +29,7 @@ export async function startServices(
   const seed = buildSeed(loadCatalog(), {
     shops: options.shops,
     productsPerShop: options.productsPerShop,
+    allLive: options.allLive,
   });
   const { app } = await buildServer({
     seed,
