@@ -22,6 +22,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // Outside apps are opened through the URL opener adapter and the safe openers only.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/platform/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'Linking', property: 'openURL', message: 'Use the URL opener or a safe opener.' },
+        {
+          object: 'Linking',
+          property: 'canOpenURL',
+          message: 'Use the URL opener or a safe opener.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/test/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'devserver/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

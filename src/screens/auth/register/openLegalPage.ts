@@ -1,6 +1,7 @@
-import { Alert, Linking } from 'react-native';
+import { Alert } from 'react-native';
 
 import { config } from '@/core/config';
+import { urlOpener } from '@/core/platform/urlOpener';
 
 /** The two legal pages of the web site. */
 export type LegalPage = 'terms' | 'privacy';
@@ -19,8 +20,8 @@ export function legalPageUrl(page: LegalPage): string {
 export async function openLegalPage(page: LegalPage): Promise<void> {
   const url = legalPageUrl(page);
   try {
-    if (await Linking.canOpenURL(url)) {
-      await Linking.openURL(url);
+    if (await urlOpener.canOpenURL(url)) {
+      await urlOpener.openURL(url);
     } else {
       Alert.alert('Notice', `Unable to open: ${url}`);
     }
