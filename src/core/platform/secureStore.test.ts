@@ -1,7 +1,9 @@
 import * as SecureStore from 'expo-secure-store';
 
-const { secureStore, toSecureKey } =
-  jest.requireActual<typeof import('./secureStore')>('./secureStore');
+import type * as SecureStoreModule from './secureStore';
+
+// The suite setup swaps the adapter for a fake; this suite checks the real one.
+const { secureStore, toSecureKey } = jest.requireActual<typeof SecureStoreModule>('./secureStore');
 
 describe('secure store adapter', () => {
   it.each([
