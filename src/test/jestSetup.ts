@@ -110,3 +110,11 @@ jest.mock('@/core/platform/sharing', () => ({
 beforeEach(() => {
   require('@/test/deviceFakes').resetDeviceFakes();
 });
+
+// The plain-text share sheet records its messages.
+jest.mock('@/core/platform/shareText', () => ({
+  shareText: jest.requireActual('@/core/platform/fakes/fakeShareText').createFakeShareText(),
+}));
+beforeEach(() => {
+  require('@/core/platform/shareText').shareText.reset();
+});

@@ -1,40 +1,39 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { CustomerFlowParamList } from '@/app/navigationTypes';
+import {
+  AddressFormPlaceholder,
+  AddressListPlaceholder,
+  CartPlaceholder,
+  DirectCheckoutPlaceholder,
+  EditProfilePlaceholder,
+  OrderTrackingPlaceholder,
+  ReferralPlaceholder,
+  ShopRegistrationPlaceholder,
+} from '@/screens/customer/placeholders/placeholderScreens';
+import { StoreDetailScreen } from '@/screens/customer/store/StoreDetailScreen';
+
+import { CustomerTabs } from './CustomerTabs';
 
 const Stack = createNativeStackNavigator<CustomerFlowParamList>();
 
-function HomePlaceholder() {
-  return (
-    <View style={styles.root} testID="customer_flow.root">
-      <Text style={styles.title}>Home</Text>
-    </View>
-  );
-}
-
-function StorePlaceholder({ route }: NativeStackScreenProps<CustomerFlowParamList, 'StoreDetail'>) {
-  return (
-    <View style={styles.root} testID="store.root">
-      <Text testID="store.shop_id.text">{route.params.shopId || 'Shop not found'}</Text>
-    </View>
-  );
-}
-
-/** The customer's flow: the tabs, then the stacked screens. */
+/**
+ * The customer's flow: the six tabs first, then every stacked customer screen. Screens reach
+ * one another only by route name; no route shows a platform header.
+ */
 export function CustomerNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="MainTabs" component={HomePlaceholder} />
-      <Stack.Screen name="StoreDetail" component={StorePlaceholder} />
+    <Stack.Navigator initialRouteName="MainTabs" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="MainTabs" component={CustomerTabs} />
+      <Stack.Screen name="StoreDetail" component={StoreDetailScreen} />
+      <Stack.Screen name="Cart" component={CartPlaceholder} />
+      <Stack.Screen name="DirectCheckout" component={DirectCheckoutPlaceholder} />
+      <Stack.Screen name="OrderTracking" component={OrderTrackingPlaceholder} />
+      <Stack.Screen name="Referral" component={ReferralPlaceholder} />
+      <Stack.Screen name="ShopRegistration" component={ShopRegistrationPlaceholder} />
+      <Stack.Screen name="EditProfile" component={EditProfilePlaceholder} />
+      <Stack.Screen name="AddressList" component={AddressListPlaceholder} />
+      <Stack.Screen name="AddressForm" component={AddressFormPlaceholder} />
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 18, fontWeight: '700' },
-});
