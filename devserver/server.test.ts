@@ -1,4 +1,5 @@
 import type { Address, Page, ProductHit, SearchResults, ShopDetail, ShopSummary } from './contract';
+import type { ServedRequest } from './http/RequestLog';
 import { DEMO_CUSTOMER_ID } from './seed/buildSeed';
 import {
   CUSTOMER,
@@ -649,19 +650,17 @@ describe("the seller's own shop", () => {
 describe('request log', () => {
   it('records what was served below the API base until reset', async () => {
     const s = await startStandIn();
-    await s.call('GET', nearby('radius=ALL&page=1&limit=20'));
+    await s.call('GET', nearby('radius=ALL&page=1&limit=20'), {
+      headers: { origin: 'http://127.0.0.1:8081' },
+    });
     await s.call('GET', '/shops/bad-id');
-    const log = (await s.call('GET', '/__requests')).body.data as {
-      method: string;
-      path: string;
-      status: number;
-      query: Record<string, string>;
-    }[];
+    const log = (await s.call('GET', '/__requests')).body.data as ServedRequest[];
     expect(log.map((r) => [r.method, r.path, r.status])).toEqual([
       ['GET', '/discovery/shops', 200],
       ['GET', '/shops/bad-id', 400],
     ]);
     expect(log[0].query).toEqual({ radius: 'ALL', page: '1', limit: '20' });
+    expect(log.map((r) => r.origin)).toEqual(['http://127.0.0.1:8081', null]);
     await s.call('POST', '/__requests/reset');
     expect((await s.call('GET', '/__requests')).body.data).toEqual([]);
   });

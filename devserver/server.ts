@@ -89,6 +89,7 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
       path,
       query: Object.fromEntries(url.searchParams),
       status: reply.statusCode,
+      origin: typeof request.headers.origin === 'string' ? request.headers.origin : null,
       at: new Date(store.now()).toISOString(),
     });
     if (options.logRequests) console.log(`${request.method} ${url.pathname} ${reply.statusCode}`);

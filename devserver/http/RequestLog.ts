@@ -6,6 +6,8 @@ export interface ServedRequest {
   path: string;
   query: Record<string, string>;
   status: number;
+  /** The calling page's origin; null for calls from outside a browser (tests, scripts). */
+  origin: string | null;
   at: string;
 }
 

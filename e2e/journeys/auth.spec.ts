@@ -27,8 +27,8 @@ test('a new customer registers and reaches the customer flow', async ({ page }, 
 
   await page.getByTestId('register.email.input').fill(email);
   await page.getByTestId('register.submit.button').click();
-  await expect(page.getByTestId('register.screen')).toBeHidden();
-  await expect(page.getByTestId('login.screen')).toBeHidden();
+  // A registration with a name skips the name step and lands on the customer's home.
+  await expect(page.getByTestId('home.root')).toBeVisible();
   await shot('signed-in');
 });
 
@@ -44,7 +44,7 @@ test('an invited account gives its name on the first sign-in', async ({ page }, 
   await shot('name-too-short');
   await page.getByTestId('name_step.name.input').fill('Anbu Selvan');
   await page.getByTestId('name_step.continue.button').click();
-  await expect(page.getByTestId('name_step.screen')).toBeHidden();
+  await expect(page.getByTestId('home.root')).toBeVisible();
   await shot('after-name-step');
 });
 
@@ -78,6 +78,6 @@ test('a wrong password is refused, and a reset code sets a new one', async ({ pa
   await expect(page.getByTestId('login.email.input')).toHaveValue(account.email);
   await page.getByTestId('login.password.input').fill('Ravi2025y');
   await page.getByTestId('login.submit.button').click();
-  await expect(page.getByTestId('login.screen')).toBeHidden();
+  await expect(page.getByTestId('home.root')).toBeVisible();
   await shot('signed-in-with-new-password');
 });

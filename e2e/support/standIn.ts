@@ -1,6 +1,6 @@
 import { localAddresses } from '../../scripts/lib/addresses';
 
-const { apiOrigin } = localAddresses();
+const { apiOrigin, webOrigin } = localAddresses();
 
 /** One request the stand-in served. */
 export interface ServedRequest {
@@ -8,6 +8,7 @@ export interface ServedRequest {
   path: string;
   query: Record<string, string>;
   status: number;
+  origin: string | null;
 }
 
 async function data<T>(path: string, init?: RequestInit): Promise<T> {
@@ -26,11 +27,14 @@ export function servedRequests(): Promise<ServedRequest[]> {
   return data('/__requests');
 }
 
-/** How often each "METHOD path" was served, for the paths that match. */
+/**
+ * How often the app asked for each "METHOD path" that matches: only the browser's requests count
+ * (they carry the page's origin), not the journey's own look-ups nor the CORS preflights.
+ */
 export async function requestCounts(match: RegExp): Promise<Record<string, number>> {
   const counts: Record<string, number> = {};
   for (const r of await servedRequests()) {
-    if (r.method === 'OPTIONS') continue;
+    if (r.method === 'OPTIONS' || r.origin !== webOrigin) continue;
     const key = `${r.method} ${r.path}`;
     if (match.test(key)) counts[key] = (counts[key] ?? 0) + 1;
   }
