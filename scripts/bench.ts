@@ -143,30 +143,32 @@ async function bigHomeList(browser: Browser): Promise<void> {
   await page.waitForSelector(CARD);
   const listed = await page.evaluate(() => performance.now());
 
+  const last = await fetch(
+    `${addresses.apiOrigin}/api/v1/discovery/shops?lat=${T_NAGAR.latitude}&lon=${T_NAGAR.longitude}&radius=ALL&page=${BIG_LIST}&limit=1`,
+  ).then((r) => r.json() as Promise<{ data: { items: { id: string }[] } }>);
+  const lastCard = `[data-testid="home.shop.${last.data.items[0]?.id}"]`;
+
   const list = page.getByTestId('home.list');
   const started = Date.now();
-  let pages = 0;
-  // Scroll to the end until the last page of shops has come and its last card is drawn.
-  for (let step = 0; step < 400; step += 1) {
-    const done = await list.evaluate((el, n) => {
-      const scroller = el as HTMLElement;
-      scroller.scrollTop = scroller.scrollHeight;
-      const cards = [...scroller.querySelectorAll('[data-testid^="home.shop."]')].filter((c) =>
-        /^home\.shop\.[^.]+$/.test(c.getAttribute('data-testid') ?? ''),
-      );
-      return {
-        drawn: cards.length,
-        atEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2,
-        n,
-      };
-    }, BIG_LIST);
-    const served = await fetch(`${addresses.apiOrigin}/__requests`).then((r) => r.json());
-    pages = (served.data as { path: string; query: Record<string, string> }[]).filter(
-      (r) => r.path === '/discovery/shops' && r.query.radius === 'ALL',
-    ).length;
-    if (pages >= BIG_LIST / 20 && done.atEnd) break;
-    await page.waitForTimeout(50);
+  let lastDrawn = false;
+  // Scroll to the end until the farthest shop's card is drawn (or the steps run out).
+  for (let step = 0; step < 600 && !lastDrawn; step += 1) {
+    lastDrawn = await list.evaluate((el, selector) => {
+      el.scrollTop = el.scrollHeight;
+      return el.querySelector(selector) !== null;
+    }, lastCard);
+    if (!lastDrawn) await page.waitForTimeout(50);
   }
+  const served = (await fetch(`${addresses.apiOrigin}/__requests`).then((r) => r.json())) as {
+    data: { method: string; path: string; query: Record<string, string>; origin: string | null }[];
+  };
+  const pages = served.data.filter(
+    (r) =>
+      r.method === 'GET' &&
+      r.origin !== null &&
+      r.path === '/discovery/shops' &&
+      r.query.radius === 'ALL',
+  ).length;
   const scrolled = Date.now() - started;
   const longTasks = await page.evaluate(
     () => (window as unknown as { __bench: { longTasks: number[] } }).__bench.longTasks,
@@ -176,6 +178,7 @@ async function bigHomeList(browser: Browser): Promise<void> {
   console.log(
     `  scrolling to the end through ${pages} pages of 20: ${ms(scrolled)} (${ms(scrolled / Math.max(pages, 1))} a page)`,
   );
+  if (!lastDrawn) console.log('  (stopped before the farthest shop was drawn)');
   console.log(
     `  long tasks (>50 ms) on the page: ${longTasks.length}, longest ${ms(Math.max(0, ...longTasks))}`,
   );
