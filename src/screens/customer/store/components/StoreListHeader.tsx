@@ -46,7 +46,7 @@ export function StoreListHeader({
       <StoreInfoStrip isOpen={shop.isOpen} />
       <StoreProductSearch shopName={shop.shopName} value={searchText} onChange={onSearch} />
       {/* Laid out even when empty: its top edge decides when the tabs pin to the bar. */}
-      <View onLayout={onTabsLayout} style={styles.tabs}>
+      <View onLayout={onTabsLayout} style={styles.tabs} testID="store.tabs_row">
         {tabs.length > 0 ? (
           <StoreCategoryTabs tabs={tabs} selected={selectedTab} onSelect={onSelectTab} />
         ) : null}
