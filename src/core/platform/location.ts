@@ -14,7 +14,16 @@ export interface GeocodedAddress {
   subregion: string | null;
   name: string | null;
   city: string | null;
+  /** The finer parts below are read by the shop form's GPS capture; a fake may leave them out. */
+  street?: string | null;
+  streetNumber?: string | null;
+  postalCode?: string | null;
+  region?: string | null;
+  formattedAddress?: string | null;
 }
+
+/** "balanced" for the customer's chosen place; "high" where the exact spot matters. */
+export type FixAccuracy = 'balanced' | 'high';
 
 /** The phone's location services, as the app uses them. */
 export interface LocationAdapter {
@@ -24,8 +33,8 @@ export interface LocationAdapter {
   hasPermission(): Promise<boolean>;
   /** The last known fix, only when at most `maxAgeMs` old (any age without it). */
   getLastKnownFix(maxAgeMs?: number): Promise<LocationFix | null>;
-  /** A fresh fix at balanced accuracy. */
-  getCurrentFix(): Promise<LocationFix>;
+  /** A fresh fix, at balanced accuracy unless asked otherwise. */
+  getCurrentFix(accuracy?: FixAccuracy): Promise<LocationFix>;
   /** Positions for a text, in the geocoder's order. */
   geocode(text: string): Promise<{ latitude: number; longitude: number }[]>;
   reverseGeocode(latitude: number, longitude: number): Promise<GeocodedAddress[]>;
@@ -46,12 +55,24 @@ export const location: LocationAdapter = {
     );
     return position ? toFix(position) : null;
   },
-  getCurrentFix: async () =>
-    toFix(await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced })),
+  getCurrentFix: async (accuracy = 'balanced') =>
+    toFix(
+      await Location.getCurrentPositionAsync({
+        accuracy: accuracy === 'high' ? Location.Accuracy.High : Location.Accuracy.Balanced,
+      }),
+    ),
   geocode: async (text) =>
     (await Location.geocodeAsync(text)).map(({ latitude, longitude }) => ({ latitude, longitude })),
   reverseGeocode: async (latitude, longitude) =>
-    (await Location.reverseGeocodeAsync({ latitude, longitude })).map(
-      ({ district, subregion, name, city }) => ({ district, subregion, name, city }),
-    ),
+    (await Location.reverseGeocodeAsync({ latitude, longitude })).map((found) => ({
+      district: found.district,
+      subregion: found.subregion,
+      name: found.name,
+      city: found.city,
+      street: found.street,
+      streetNumber: found.streetNumber,
+      postalCode: found.postalCode,
+      region: found.region,
+      formattedAddress: found.formattedAddress,
+    })),
 };

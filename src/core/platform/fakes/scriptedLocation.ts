@@ -1,4 +1,4 @@
-import type { GeocodedAddress, LocationAdapter, LocationFix } from '../location';
+import type { FixAccuracy, GeocodedAddress, LocationAdapter, LocationFix } from '../location';
 
 type Answer<T> = { value: T; afterMs?: number } | { error: Error; afterMs?: number } | 'never';
 
@@ -22,6 +22,8 @@ export interface LocationCalls {
   requestPermission: number;
   hasPermission: number;
   currentFix: number;
+  /** The accuracy asked by each current-fix request. */
+  currentFixAccuracy: FixAccuracy[];
   lastKnown: (number | undefined)[];
   geocode: string[];
   reverseGeocode: [number, number][];
@@ -49,6 +51,7 @@ const initialCalls = (): LocationCalls => ({
   requestPermission: 0,
   hasPermission: 0,
   currentFix: 0,
+  currentFixAccuracy: [],
   lastKnown: [],
   geocode: [],
   reverseGeocode: [],
@@ -91,8 +94,9 @@ export function createScriptedLocation(): ScriptedLocation {
       if (maxAgeMs !== undefined && Date.now() - fix.timestamp > maxAgeMs) return null;
       return fix;
     },
-    getCurrentFix() {
+    getCurrentFix(accuracy: FixAccuracy = 'balanced') {
       fake.calls.currentFix += 1;
+      fake.calls.currentFixAccuracy.push(accuracy);
       return answer(fake.script.currentFix);
     },
     async geocode(text: string) {
