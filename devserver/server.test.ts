@@ -312,6 +312,21 @@ describe('accounts and sessions', () => {
     expect(second.body.data).toMatchObject({ isNewUser: false });
   });
 
+  it('invites an account that signs in first as a new user', async () => {
+    const invited = await s.call('POST', '/__invite', {
+      body: { email: 'Guest@Example.in', password: 'Guest1234' },
+    });
+    expect(invited.status).toBe(201);
+    const first = await s.call('POST', '/auth/login', {
+      body: { email: 'guest@example.in', password: 'Guest1234' },
+    });
+    expect(first.body.data).toMatchObject({ isNewUser: true, user: { name: null } });
+    const again = await s.call('POST', '/__invite', {
+      body: { email: 'guest@example.in', password: 'Guest1234' },
+    });
+    expect(again.status).toBe(409);
+  });
+
   it('lists the seller shop on the profile', async () => {
     const token = await s.signIn(SELLER.email, SELLER.password);
     const me = await s.call('GET', '/auth/me', { token });

@@ -1,6 +1,7 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { failure, ok } from './http/envelope';
+import { EMAIL_PATTERN, FieldCheck, objectBody } from './http/FieldCheck';
 import { HttpError } from './http/HttpError';
 import { RequestLog } from './http/RequestLog';
 import { registerAddressRoutes } from './routes/addressRoutes';
@@ -144,6 +145,21 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
   // The stand-in's mailbox: the lines "mailed" so far, newest last.
   app.get('/__mail', async () => ok([...mailbox]));
   app.get('/__health', async () => ok({ up: true }));
+  // An account made for someone, without a name: its first sign-in counts as a new user.
+  app.post('/__invite', async (request, reply) => {
+    const check = new FieldCheck(objectBody(request.body));
+    const email = check.text('email', {
+      max: 254,
+      pattern: EMAIL_PATTERN,
+      message: 'Enter an email',
+    });
+    const password = check.text('password', { min: 8, max: 128, message: 'Enter a password' });
+    check.done();
+    if (store.userByEmail(email)) throw new HttpError(409, 'EMAIL_TAKEN', 'That account exists.');
+    const user = await store.addInvitedUser(email.toLowerCase(), password);
+    reply.code(201);
+    return ok({ id: user.id });
+  });
 
   return { app, store, requests };
 }

@@ -1,4 +1,4 @@
-import { randomBytes, randomInt } from 'node:crypto';
+import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 
 import type { Category, MyShop, Product, ServerUser, ShopDetail, ShopSummary } from '../contract';
 import { hashPassword } from './passwords';
@@ -62,6 +62,25 @@ export class Store {
     const wanted = email.toLowerCase();
     for (const user of this.users.values()) if (user.email?.toLowerCase() === wanted) return user;
     return undefined;
+  }
+
+  /** An account made for someone, without a name; its first sign-in counts as a new account. */
+  async addInvitedUser(email: string, password: string): Promise<UserRecord> {
+    const user: UserRecord = {
+      id: randomUUID(),
+      email,
+      name: null,
+      phone: null,
+      role: 'CUSTOMER',
+      referralCode: `KIRV${randomUUID().replace(/-/g, '').slice(0, 6).toUpperCase()}`,
+      upiId: null,
+      isVerified: false,
+      createdAt: this.nowIso(),
+      passwordHash: await hashPassword(password),
+      firstSignInPending: true,
+    };
+    this.users.set(user.id, user);
+    return user;
   }
 
   issueToken(userId: string): string {

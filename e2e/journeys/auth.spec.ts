@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { DEMO, signIn, stepShots } from '../support/journey';
-import { apiPost, latestResetCode } from '../support/standIn';
+import { apiPost, inviteAccount, latestResetCode } from '../support/standIn';
 
 test('a new customer registers and reaches the customer flow', async ({ page }, testInfo) => {
   const shot = stepShots(page, testInfo);
@@ -34,7 +34,10 @@ test('a new customer registers and reaches the customer flow', async ({ page }, 
 
 test('an invited account gives its name on the first sign-in', async ({ page }, testInfo) => {
   const shot = stepShots(page, testInfo);
-  await signIn(page, DEMO.invited);
+  // Its own invited account: the first sign-in of the seeded one happens only once per start.
+  const account = { email: `anbu.${Date.now()}@example.in`, password: 'Anbu2024x' };
+  await inviteAccount(account.email, account.password);
+  await signIn(page, account);
   await expect(page.getByTestId('name_step.screen')).toBeVisible();
   await expect(page.getByText('What should we call you?')).toBeVisible();
   await shot('name-step');

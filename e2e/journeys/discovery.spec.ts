@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import type { Category, Page as ListPage, Product, ShopSummary } from '../../devserver/contract';
-import { DEMO, signIn, stepShots } from '../support/journey';
+import { DEMO, openInApp, signIn, stepShots } from '../support/journey';
 import { apiGet, requestCounts, resetRequests } from '../support/standIn';
 
 const AT = 'lat=13.0418&lon=80.2341';
@@ -102,19 +102,12 @@ test('a shop link opens the store page, and a wrong id shows not found', async (
   await signIn(page, DEMO.customer);
   await expect(page.getByTestId('home.root')).toBeVisible();
 
-  // The link arrives inside the running app: a reload would forget the in-memory token.
-  await page.evaluate((path) => {
-    window.history.pushState({}, '', path);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-  }, `/s/${DEMO.shopId}`);
+  await openInApp(page, `/s/${DEMO.shopId}`);
   await expect(page.getByTestId('store.info.name')).toHaveText(DEMO.shopName);
   await shot('shop-link');
 
   for (const wrong of ['00000000-0000-4000-8000-000000000000', 'not-a-shop']) {
-    await page.evaluate((path) => {
-      window.history.pushState({}, '', path);
-      window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-    }, `/s/${wrong}`);
+    await openInApp(page, `/s/${wrong}`);
     await expect(page.getByTestId('store.not_found')).toBeVisible();
     await expect(page.getByText("This shop isn't available right now")).toBeVisible();
     await shot(`not-found-${wrong.length === 36 ? 'unknown' : 'malformed'}`);

@@ -1,7 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import { localAddresses } from '../../scripts/lib/addresses';
-
 export const DEMO = {
   customer: { email: 'customer@kirvasto.test', password: 'Customer@123' },
   seller: { email: 'seller@kirvasto.test', password: 'Seller@123' },
@@ -38,5 +36,3 @@ export async function openInApp(page: Page, path: string) {
     window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
   }, path);
 }
-
-export const webOrigin = localAddresses().webOrigin;

@@ -66,6 +66,16 @@ export async function apiPost<T>(
   return { status: response.status, data: ((await response.json()) as { data: T }).data };
 }
 
+/** A fresh account without a name, whose first sign-in leads to the name step. */
+export async function inviteAccount(email: string, password: string): Promise<void> {
+  const response = await fetch(`${apiOrigin}/__invite`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  if (response.status !== 201) throw new Error(`inviting ${email} failed: ${response.status}`);
+}
+
 /** A read of the stand-in's public API, as a journey's fixture lookup. */
 export function apiGet<T>(path: string): Promise<T> {
   return data(`/api/v1${path}`);
