@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { UserScopedProviders } from '@/app/UserScopedProviders';
@@ -74,6 +74,13 @@ function Probe({ captured: target }: { captured: Captured }) {
   );
 }
 
+/** Like the root navigator: the flow shows only once the session and the mode have loaded. */
+function WhenLoaded({ children }: { children: ReactNode }) {
+  const { isLoading } = useAuth();
+  const { isLoadingRole } = useRole();
+  return isLoading || isLoadingRole ? null : children;
+}
+
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 /**
@@ -106,25 +113,28 @@ export async function renderAccountScreens({
       <RoleProvider>
         <UserScopedProviders>
           <Probe captured={captured} />
-          <NavigationContainer
-            ref={navigationRef}
-            initialState={{
-              index: start.length - 1,
-              routes: start.map((route) => ({ name: route.name, params: route.params })),
-            }}
-          >
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              {names.map((name) => (
-                <Stack.Screen key={name} name={name} component={screens[name] ?? StubScreen} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
+          <WhenLoaded>
+            <NavigationContainer
+              ref={navigationRef}
+              initialState={{
+                index: start.length - 1,
+                routes: start.map((route) => ({ name: route.name, params: route.params })),
+              }}
+            >
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                {names.map((name) => (
+                  <Stack.Screen key={name} name={name} component={screens[name] ?? StubScreen} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </WhenLoaded>
         </UserScopedProviders>
       </RoleProvider>
     </AuthProvider>,
   );
 
   await waitFor(() => expect(screen.getByTestId('role.state')).not.toHaveTextContent('loading'));
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 
   /** The stack's route names, bottom first. */
   const stackRoutes = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
