@@ -45,6 +45,11 @@ export const config = {
   helplinePhone: setting(process.env.EXPO_PUBLIC_HELPLINE_PHONE, '+911800000000'),
   whatsappNumber: setting(process.env.EXPO_PUBLIC_WHATSAPP_NUMBER, '911800000000'),
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@kirvasto.in'),
+  /** Address of the short clip played when a new payment waits for the seller. */
+  orderAlertSoundUrl: setting(
+    process.env.EXPO_PUBLIC_ORDER_ALERT_SOUND_URL,
+    'http://127.0.0.1:4000/assets/order-alert.mp3',
+  ),
   /** Showcase pictures of the home screen: the hero banner. */
   showcaseHeroImageUrl: setting(
     process.env.EXPO_PUBLIC_SHOWCASE_HERO_IMAGE_URL,

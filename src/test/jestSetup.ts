@@ -118,3 +118,20 @@ jest.mock('@/core/platform/shareText', () => ({
 beforeEach(() => {
   require('@/core/platform/shareText').shareText.reset();
 });
+
+// The print service, the clipboard and the alert sound record what they were given.
+jest.mock('@/core/platform/printService', () => ({
+  printService: jest
+    .requireActual('@/core/platform/fakes/fakePrintService')
+    .createFakePrintService(),
+}));
+jest.mock('@/core/platform/clipboard', () => ({
+  clipboard: jest.requireActual('@/core/platform/fakes/fakeClipboard').createFakeClipboard(),
+}));
+jest.mock('@/core/platform/audio', () => ({
+  audio: jest.requireActual('@/core/platform/fakes/fakeAudio').createFakeAudio(),
+}));
+beforeEach(() => {
+  require('@/core/platform/printService').printService.reset();
+  require('@/core/platform/clipboard').clipboard.reset();
+});
