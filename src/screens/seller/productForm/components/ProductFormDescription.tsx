@@ -1,0 +1,55 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { colors } from '@/ui/theme';
+
+import { formCardStyles as card } from './formCardStyles';
+
+/** The description box stops taking text here; the form's rule allows up to 500. */
+export const DESCRIPTION_BOX_LIMIT = 300;
+
+export type ProductFormDescriptionProps = {
+  description: string;
+  onChangeText(text: string): void;
+  error?: string;
+};
+
+/** The product description with its counter. */
+export function ProductFormDescription({
+  description,
+  onChangeText,
+  error,
+}: ProductFormDescriptionProps) {
+  return (
+    <View style={card.card} testID="product_form.description">
+      <View style={styles.head}>
+        <Text style={card.heading}>PRODUCT DESCRIPTION</Text>
+        <Text style={styles.counter} testID="product_form.description.counter">
+          {`${description.length} / ${DESCRIPTION_BOX_LIMIT}`}
+        </Text>
+      </View>
+      <TextInput
+        value={description}
+        onChangeText={onChangeText}
+        multiline
+        numberOfLines={3}
+        maxLength={DESCRIPTION_BOX_LIMIT}
+        placeholder="Describe quality, source, and special benefits for nearby customers..."
+        placeholderTextColor={colors.textMuted}
+        style={[card.input, styles.box]}
+        textAlignVertical="top"
+        testID="product_form.description.input"
+      />
+      {error ? (
+        <Text style={card.error} testID="product_form.description.error">
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  counter: { fontSize: 11, color: colors.textMuted, fontWeight: '600' },
+  box: { minHeight: 72 },
+});

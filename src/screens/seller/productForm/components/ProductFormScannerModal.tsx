@@ -1,0 +1,108 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, spacing } from '@/ui/theme';
+
+import { simulatedScanNumber } from '../simulatedScanNumber';
+
+export type ProductFormScannerModalProps = {
+  visible: boolean;
+  onClose(): void;
+  onScanSuccess(code: string): void;
+};
+
+/** A stand-in barcode scanner: it opens no camera and only draws a scan number. */
+export function ProductFormScannerModal({
+  visible,
+  onClose,
+  onScanSuccess,
+}: ProductFormScannerModalProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.overlay} testID="product_form.scanner">
+        <View style={styles.top}>
+          <View style={styles.topTexts}>
+            <Text style={styles.title}>Align Barcode to Frame</Text>
+            <Text style={styles.subtitle}>Point phone camera at product packaging</Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close scanner"
+            onPress={onClose}
+            style={styles.close}
+            testID="product_form.scanner.close"
+          >
+            <Ionicons name="close" size={22} color={colors.white} />
+          </Pressable>
+        </View>
+        <View style={styles.frame}>
+          <View style={styles.laser} />
+          <Ionicons name="scan-outline" size={40} color={colors.white} />
+          <Text style={styles.scanning}>Scanning EAN-13 / UPC...</Text>
+        </View>
+        <View style={styles.bottom}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => onScanSuccess(simulatedScanNumber())}
+            style={styles.simulate}
+            testID="product_form.scanner.simulate"
+          >
+            <Ionicons name="sparkles" size={18} color={colors.textPrimary} />
+            <Text style={styles.simulateText}>Simulate Successful Scan</Text>
+          </Pressable>
+          <Text style={styles.note}>Kirvasto recognises thousands of Indian grocery barcodes.</Text>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.85)',
+    padding: spacing.xl,
+    justifyContent: 'space-between',
+  },
+  top: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xxl },
+  topTexts: { flex: 1 },
+  title: { color: colors.white, fontSize: 18, fontWeight: '800' },
+  subtitle: { color: colors.textLight, fontSize: 13, marginTop: 2 },
+  close: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  frame: {
+    height: 200,
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: colors.white,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  laser: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    top: '50%',
+    height: 2,
+    backgroundColor: colors.danger,
+  },
+  scanning: { color: colors.white, marginTop: spacing.sm, fontSize: 13 },
+  bottom: { alignItems: 'center', marginBottom: spacing.xxl },
+  simulate: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 999,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: 14,
+  },
+  simulateText: { marginLeft: 8, fontWeight: '800', fontSize: 15, color: colors.textPrimary },
+  note: { marginTop: spacing.sm, color: colors.textMuted, fontSize: 11, textAlign: 'center' },
+});
