@@ -1,0 +1,301 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import { ApiError, myShopApi, uploadApi, type MyShop } from '@/core/api';
+import { FAKE_CACHE_DIRECTORY } from '@/core/platform/fakes/fakeFileSystem';
+import type { PickedImage } from '@/core/platform/imagePicker';
+import { makeMyShop } from '@/test/accountFactories';
+import { fakeFileSystem, fakeImagePicker } from '@/test/deviceFakes';
+import { renderAccountScreens } from '@/test/renderAccountScreens';
+
+import { KycUploadScreen } from './KycUploadScreen';
+
+let photoCount = 0;
+function photo(): PickedImage {
+  photoCount += 1;
+  const uri = `${FAKE_CACHE_DIRECTORY}ImagePicker/kyc${photoCount}.jpg`;
+  fakeFileSystem().putFile(uri, 2000);
+  return { uri, width: 800, height: 600 };
+}
+
+const FILLED = JSON.stringify({
+  AADHAAR_FRONT: null,
+  AADHAAR_BACK: null,
+  PAN: 'pan-1',
+  SHOP_PHOTO: 'photo-1',
+  GSTIN: null,
+  FSSAI: null,
+});
+
+let saveKycDraft: jest.SpiedFunction<typeof myShopApi.saveKycDraft>;
+let submitKyc: jest.SpiedFunction<typeof myShopApi.submitKyc>;
+
+beforeEach(() => {
+  let signed = 0;
+  jest.spyOn(uploadApi, 'signUpload').mockImplementation(async () => {
+    signed += 1;
+    return {
+      uploadUrl: `https://storage.example/put/${signed}`,
+      headers: { 'Content-Type': 'image/jpeg' },
+      fileId: `new-${signed}`,
+    };
+  });
+  jest.spyOn(uploadApi, 'getFileUrl').mockImplementation(async (id) => ({
+    url: `https://files.example/${id}`,
+    contentType: 'image/jpeg',
+  }));
+  saveKycDraft = jest.spyOn(myShopApi, 'saveKycDraft');
+  submitKyc = jest.spyOn(myShopApi, 'submitKyc');
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** The KYC screen above a dashboard stand-in, for a seller holding the given shop. */
+async function openKyc(shop: MyShop) {
+  const rendered = await renderAccountScreens({
+    screens: { SellerHome: StubHome, KycUpload: KycUploadScreen },
+    stack: [{ name: 'SellerHome' }, { name: 'KycUpload' }],
+    shop,
+    savedMode: 'SELLER',
+  });
+  await screen.findByTestId('kyc.screen');
+  // Let the thumbnails' address lookups settle.
+  await act(async () => undefined);
+  return rendered;
+}
+
+function StubHome() {
+  return null;
+}
+
+const row = (slot: string) => screen.getByTestId(`kyc.row.${slot}`);
+const badgeOf = (slot: string) => within(row(slot)).getByTestId(`kyc.row.${slot}.badge`);
+
+describe('the editable view', () => {
+  it('shows five rows without the FSSAI requirement and six with it', async () => {
+    await openKyc(makeMyShop());
+    expect(screen.queryByTestId('kyc.row.fssai')).toBeNull();
+    expect(screen.queryByTestId('kyc.fssai.input')).toBeNull();
+    expect(screen.getByTestId('kyc.status.count')).toHaveTextContent('0 of 5 Docs');
+    expect(screen.getByTestId('kyc.missing')).toHaveTextContent(
+      'Still needed: Aadhaar or PAN, Shop photo',
+    );
+    expect(screen.getByTestId('kyc.submit')).toBeDisabled();
+    expect(screen.getByTestId('kyc.status.state')).toHaveTextContent('Documents Required');
+  });
+
+  it('counts out of six with the requirement and keeps only digits of the FSSAI number', async () => {
+    await openKyc(
+      makeMyShop({
+        category: { id: 'c', name: 'Food', requiresFssai: true },
+        documents: [],
+        kycDocUrl: JSON.stringify({ PAN: 'p' }),
+      }),
+    );
+    expect(screen.getByTestId('kyc.row.fssai')).toBeOnTheScreen();
+    expect(screen.getByTestId('kyc.status.count')).toHaveTextContent('1 of 6 Docs');
+    expect(screen.getByTestId('kyc.status.percent')).toHaveTextContent('17% completed');
+    fireEvent.changeText(screen.getByTestId('kyc.fssai.input'), '12 ab-34');
+    expect(screen.getByTestId('kyc.fssai.input').props.value).toBe('1234');
+    fireEvent.changeText(screen.getByTestId('kyc.gstin.input'), '29abc');
+    expect(screen.getByTestId('kyc.gstin.input').props.value).toBe('29ABC');
+    expect(saveKycDraft).not.toHaveBeenCalled();
+  });
+
+  it('uploads into a slot, saves one draft with the typed GSTIN and shows "On File" once answered', async () => {
+    const answered = makeMyShop({
+      kycDocUrl: JSON.stringify({ PAN: 'new-1' }),
+      gstin: null,
+    });
+    let answer!: (shop: MyShop) => void;
+    saveKycDraft.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await openKyc(makeMyShop());
+
+    fireEvent.changeText(screen.getByTestId('kyc.gstin.input'), 'bad gst');
+    fakeImagePicker().picks.give(photo());
+    fireEvent.press(screen.getByTestId('kyc.row.pan.camera'));
+
+    await waitFor(() => expect(badgeOf('pan')).toHaveTextContent('Ready for Review'));
+    expect(saveKycDraft).toHaveBeenCalledTimes(1);
+    expect(saveKycDraft.mock.calls[0][0]).toEqual({
+      documents: [{ type: 'PAN', fileId: 'new-1' }],
+      slots: {
+        AADHAAR_FRONT: null,
+        AADHAAR_BACK: null,
+        PAN: 'new-1',
+        SHOP_PHOTO: null,
+        GSTIN: null,
+        FSSAI: null,
+      },
+      gstin: 'BAD GST',
+    });
+    expect(screen.getByTestId('kyc.row.pan.undo')).toBeOnTheScreen();
+    expect(screen.getByTestId('kyc.status.count')).toHaveTextContent('1 of 5 Docs');
+
+    await act(async () => answer(answered));
+    expect(badgeOf('pan')).toHaveTextContent('On File');
+    expect(screen.getByTestId('kyc.row.pan.remove')).toBeOnTheScreen();
+    expect(screen.getByTestId('kyc.missing')).toHaveTextContent('Still needed: Shop photo');
+  });
+
+  it('keeps a new file in its slot when the draft save fails, silently', async () => {
+    saveKycDraft.mockRejectedValue(new ApiError(500, 'SERVER_ERROR', 'Boom'));
+    await openKyc(makeMyShop());
+    fakeImagePicker().picks.give(photo());
+    fireEvent.press(screen.getByTestId('kyc.row.shop_photo.camera'));
+    await waitFor(() => expect(badgeOf('shop_photo')).toHaveTextContent('Ready for Review'));
+    expect(screen.queryByText('Boom')).toBeNull();
+  });
+
+  it('shows a removal until its draft is answered and lets "Keep original" bring the file back', async () => {
+    saveKycDraft.mockImplementation(() => new Promise(() => undefined));
+    await openKyc(makeMyShop({ kycDocUrl: FILLED }));
+    expect(badgeOf('pan')).toHaveTextContent('On File');
+    expect(screen.queryByTestId('kyc.row.shop_photo.remove')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('kyc.row.pan.remove'));
+    expect(badgeOf('pan')).toHaveTextContent('Removed');
+    expect(saveKycDraft.mock.calls[0][0].slots.PAN).toBeNull();
+    fireEvent.press(screen.getByTestId('kyc.row.pan.keep'));
+    expect(badgeOf('pan')).toHaveTextContent('On File');
+    expect(saveKycDraft.mock.calls[1][0].slots.PAN).toBe('pan-1');
+  });
+});
+
+describe('the leave guard', () => {
+  it('consumes the back key and blocks leaving while a row is busy, and frees both after', async () => {
+    const { stackRoutes } = await openKyc(makeMyShop({ kycDocUrl: FILLED }));
+    const held = fakeImagePicker().picks.hold();
+    fireEvent.press(screen.getByTestId('kyc.row.aadhaar_front.camera'));
+    await waitFor(() => expect(screen.getByTestId('kyc.submit')).toBeDisabled());
+
+    act(() => DeviceEventEmitter.emit('hardwareBackPress', {}));
+    fireEvent.press(screen.getByTestId('kyc.header.back'));
+    expect(stackRoutes()).toEqual(['SellerHome', 'KycUpload']);
+
+    await act(async () => held.resolve(null));
+    await waitFor(() => expect(screen.getByTestId('kyc.submit')).toBeEnabled());
+    // The picker's own guard holds the back key briefly after it closes.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    act(() => DeviceEventEmitter.emit('hardwareBackPress', {}));
+    await waitFor(() => expect(stackRoutes()).toEqual(['SellerHome']));
+  });
+});
+
+describe('the submission', () => {
+  it('refuses a bad GSTIN without sending', async () => {
+    await openKyc(makeMyShop({ kycDocUrl: FILLED }));
+    fireEvent.changeText(screen.getByTestId('kyc.gstin.input'), '29ABCDE1234F0Z5');
+    fireEvent.press(screen.getByTestId('kyc.submit'));
+    expect(await screen.findByText('Enter a valid 15-character GSTIN.')).toBeOnTheScreen();
+    expect(submitKyc).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'the missing documents by label',
+      new ApiError(400, 'BAD_REQUEST', 'Missing', {
+        missingDocuments: ['PAN', 'BOGUS', 'SHOP_PHOTO'],
+      }),
+      'Required documents are missing: PAN card, Shop photo.',
+      false,
+    ],
+    [
+      'a file in use',
+      new ApiError(409, 'CONFLICT', 'File already In Use', { missingDocuments: ['BOGUS'] }),
+      'File already In Use. Replace new files and upload again.',
+      false,
+    ],
+    [
+      'a bad upload',
+      new ApiError(400, 'BAD_REQUEST', 'Upload not found'),
+      'Upload not found. Replace that document and try again.',
+      false,
+    ],
+    [
+      'a conflict about a file alone',
+      new ApiError(409, 'CONFLICT', 'File clash'),
+      'File clash',
+      false,
+    ],
+    ['no reply', new ApiError(0, 'NETWORK_ERROR', 'Offline'), 'Offline', true],
+    ['a server failure', new ApiError(503, 'SERVER_ERROR', 'Down'), 'Down', true],
+  ])('shows %s', async (_name, failure, message, retryable) => {
+    submitKyc.mockRejectedValue(failure);
+    await openKyc(makeMyShop({ kycDocUrl: FILLED }));
+    fireEvent.press(screen.getByTestId('kyc.submit'));
+    expect(await screen.findByTestId('kyc.submit_error.message')).toHaveTextContent(message);
+    expect(!!screen.queryByTestId('kyc.submit_error.retry')).toBe(retryable);
+    expect(badgeOf('pan')).toHaveTextContent('On File');
+  });
+
+  it('maps GSTIN field errors from the server', async () => {
+    submitKyc.mockRejectedValue(
+      new ApiError(400, 'BAD_REQUEST', 'Invalid', [{ field: 'gstin', message: 'GSTIN taken' }]),
+    );
+    await openKyc(makeMyShop({ kycDocUrl: FILLED }));
+    fireEvent.press(screen.getByTestId('kyc.submit'));
+    expect(await screen.findByText('GSTIN taken')).toBeOnTheScreen();
+  });
+
+  it('refreshes the shop after a conflict about its state and shows the record read-only', async () => {
+    submitKyc.mockRejectedValue(new ApiError(409, 'CONFLICT', 'Shop is not PENDING or REJECTED'));
+    const { getMyShop } = await openKyc(makeMyShop({ kycDocUrl: FILLED }));
+    getMyShop.mockResolvedValue(makeMyShop({ status: 'APPROVED', kycDocUrl: FILLED }));
+    fireEvent.press(screen.getByTestId('kyc.submit'));
+    expect(await screen.findByTestId('kyc.read_only')).toBeOnTheScreen();
+    expect(screen.queryByTestId('kyc.submit')).toBeNull();
+  });
+
+  it('hands the submitted shop on and goes back from the success dialog', async () => {
+    submitKyc.mockResolvedValue(
+      makeMyShop({
+        kycDocUrl: FILLED,
+        setup: { details: true, kyc: true, upi: true, plan: false, approved: false },
+        documents: [{ id: 'd', type: 'PAN', fileId: 'pan-1', createdAt: '2025-01-01T00:00:00Z' }],
+      }),
+    );
+    const { stackRoutes, captured } = await openKyc(makeMyShop({ kycDocUrl: FILLED }));
+    fireEvent.press(screen.getByTestId('kyc.submit'));
+    expect(await screen.findByTestId('kyc.success')).toBeOnTheScreen();
+    expect(submitKyc.mock.calls[0][0].documents).toEqual([
+      { type: 'PAN', fileId: 'pan-1' },
+      { type: 'SHOP_PHOTO', fileId: 'photo-1' },
+    ]);
+    expect(captured.role?.sellerShop?.setup.kyc).toBe(true);
+    expect(screen.getByTestId('kyc.status.state')).toHaveTextContent('Under Admin Review');
+    fireEvent.press(screen.getByTestId('kyc.success.done'));
+    await waitFor(() => expect(stackRoutes()).toEqual(['SellerHome']));
+  });
+});
+
+describe('the read-only card', () => {
+  it.each([
+    ['APPROVED', 'Your documents are verified. To change them, contact Kirvasto support.'],
+    ['SUSPENDED', 'Documents cannot be changed while the shop is suspended.'],
+  ] as const)('shows the record of a %s shop without a submit button', async (status, text) => {
+    await openKyc(
+      makeMyShop({
+        status,
+        gstin: '29ABCDE1234F1Z5',
+        documents: [
+          { id: 'd1', type: 'AADHAAR', fileId: 'a', createdAt: '2025-03-10T12:00:00Z' },
+          { id: 'd2', type: 'AADHAAR', fileId: 'b', createdAt: '2025-03-10T12:00:00Z' },
+        ],
+      }),
+    );
+    expect(screen.getByTestId('kyc.read_only.text')).toHaveTextContent(text);
+    expect(screen.getAllByText('Aadhaar card')).toHaveLength(2);
+    expect(screen.getByText('GSTIN: 29ABCDE1234F1Z5')).toBeOnTheScreen();
+    expect(screen.queryByText('FSSAI:', { exact: false })).toBeNull();
+    expect(screen.queryByTestId('kyc.submit')).toBeNull();
+  });
+
+  it('shows a rejected shop with its reason and the resubmit button', async () => {
+    await openKyc(makeMyShop({ status: 'REJECTED', rejectionReason: 'Blurry PAN' }));
+    expect(screen.getByTestId('kyc.status.state')).toHaveTextContent('Action Required');
+    expect(screen.getByTestId('kyc.status.rejection')).toHaveTextContent(/Blurry PAN/);
+    expect(screen.getByTestId('kyc.submit.title')).toHaveTextContent(
+      'Resubmit Documents for Review',
+    );
+  });
+});
