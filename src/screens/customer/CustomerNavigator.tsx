@@ -9,9 +9,9 @@ import {
   EditProfilePlaceholder,
   OrderTrackingPlaceholder,
   ReferralPlaceholder,
-  ShopRegistrationPlaceholder,
 } from '@/screens/customer/placeholders/placeholderScreens';
 import { StoreDetailScreen } from '@/screens/customer/store/StoreDetailScreen';
+import { ShopSetupScreen } from '@/screens/shopSetup/ShopSetupScreen';
 
 import { CustomerTabs } from './CustomerTabs';
 
@@ -30,7 +30,7 @@ export function CustomerNavigator() {
       <Stack.Screen name="DirectCheckout" component={DirectCheckoutPlaceholder} />
       <Stack.Screen name="OrderTracking" component={OrderTrackingPlaceholder} />
       <Stack.Screen name="Referral" component={ReferralPlaceholder} />
-      <Stack.Screen name="ShopRegistration" component={ShopRegistrationPlaceholder} />
+      <Stack.Screen name="ShopRegistration" component={ShopSetupScreen} />
       <Stack.Screen name="EditProfile" component={EditProfilePlaceholder} />
       <Stack.Screen name="AddressList" component={AddressListPlaceholder} />
       <Stack.Screen name="AddressForm" component={AddressFormPlaceholder} />

@@ -24,9 +24,6 @@ export const OrderTrackingPlaceholder = () => (
 export const ReferralPlaceholder = () => (
   <PlaceholderScreen title="Merchant Referral & Cashback" testID="referral.root" stacked />
 );
-export const ShopRegistrationPlaceholder = () => (
-  <PlaceholderScreen title="Register your shop" testID="shop_registration.root" stacked />
-);
 export const EditProfilePlaceholder = () => (
   <PlaceholderScreen title="Edit profile" testID="edit_profile.root" stacked />
 );
