@@ -45,6 +45,11 @@ async function main(): Promise<void> {
     allowedOrigins: args.origins,
     logRequests: !args.quiet,
   });
+  if (!['127.0.0.1', 'localhost', '::1'].includes(args.host)) {
+    console.warn(
+      `Warning: listening on ${args.host}. The /__ endpoints (request log, mailbox with reset codes, invites) are open to that network.`,
+    );
+  }
   const address = await app.listen({ host: args.host, port: args.port });
   console.log(
     `Kirvasto stand-in service on ${address}${API_BASE} (${seed.shops.length} shops, ${seed.products.length} products)`,
