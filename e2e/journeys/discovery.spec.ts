@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import type { Category, Page as ListPage, Product, ShopSummary } from '../../devserver/contract';
 import { DEMO, openInApp, signIn, stepShots } from '../support/journey';
-import { apiGet, requestCounts, resetRequests } from '../support/standIn';
+import { apiGet, requestCounts, resetRequests, servedRequests } from '../support/standIn';
 
 const AT = 'lat=13.0418&lon=80.2341';
 
@@ -82,6 +82,14 @@ test('a customer browses nearby shops, narrows them, searches and fills the cart
     [`GET /shops/${DEMO.shopId}`]: 1,
     [`GET /products/shop/${DEMO.shopId}`]: 1,
   });
+  // The shop is asked for from the chosen place, and its products a page of 50 at a time.
+  const served = await servedRequests();
+  expect(
+    served.find((r) => r.method === 'GET' && r.path === `/shops/${DEMO.shopId}`)?.query,
+  ).toEqual({ lat: '13.0418', lon: '80.2341' });
+  expect(
+    served.find((r) => r.method === 'GET' && r.path === `/products/shop/${DEMO.shopId}`)?.query,
+  ).toEqual({ page: '1', limit: '50' });
   await shot('store-page');
 
   await page.getByTestId(`store.product.${first.id}.add`).click();
@@ -93,6 +101,16 @@ test('a customer browses nearby shops, narrows them, searches and fills the cart
   await shot('cart-bar');
   await page.getByTestId(`store.product.${second.id}.decrement`).click();
   await expect(page.getByTestId('store.cart_bar.count')).toHaveText('2 ITEMS');
+  await expect(page.getByTestId(`store.product.${second.id}.add`)).toBeVisible();
+  await page.getByTestId(`store.product.${first.id}.increment`).click();
+  await expect(page.getByTestId('store.cart_bar.count')).toHaveText('3 ITEMS');
+
+  // Back on home the list is as it was left, and the header counts the cart (an empty cart
+  // shows a fixed sample count instead, so the count is one the sample does not use).
+  await page.getByTestId('store.banner.back').click();
+  await expect(page.getByTestId('home.section.subtitle')).toContainText('all distances');
+  await expect(page.getByTestId('home.header.cart_badge.text')).toHaveText('3');
+  await shot('back-home');
 });
 
 test('a shop link opens the store page, and a wrong id shows not found', async ({
