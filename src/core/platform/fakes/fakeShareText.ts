@@ -3,6 +3,8 @@ import type { ShareTextAdapter } from '../shareText';
 /** A text share sheet that records the messages it was given; set `failure` to make it fail. */
 export interface FakeShareText extends ShareTextAdapter {
   readonly messages: string[];
+  /** The dialog title given with each message (undefined when none). */
+  readonly titles: (string | undefined)[];
   failure: Error | null;
   reset(): void;
 }
@@ -10,13 +12,16 @@ export interface FakeShareText extends ShareTextAdapter {
 export function createFakeShareText(): FakeShareText {
   const fake: FakeShareText = {
     messages: [],
+    titles: [],
     failure: null,
     reset: () => {
       fake.messages.splice(0);
+      fake.titles.splice(0);
       fake.failure = null;
     },
-    share: async (message) => {
+    share: async (message, title) => {
       fake.messages.push(message);
+      fake.titles.push(title);
       if (fake.failure) throw fake.failure;
     },
   };
