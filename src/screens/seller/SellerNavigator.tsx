@@ -1,29 +1,58 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-type SellerStackParamList = { SellerMainTabs: undefined };
+import { SellerOrderDetailScreen } from '@/screens/seller/orderDetail/SellerOrderDetailScreen';
+import { OrdersScreen } from '@/screens/seller/orders/OrdersScreen';
+import {
+  BulkStockPlaceholder,
+  CatalogManagerPlaceholder,
+  DeleteShopPlaceholder,
+  DeliverySettingsPlaceholder,
+  HelpSupportPlaceholder,
+  KycUploadPlaceholder,
+  MarketingQrPlaceholder,
+  PaymentSetupPlaceholder,
+  SellerAnalyticsPlaceholder,
+  ShopBrandingPlaceholder,
+  ShopSetupPlaceholder,
+  SubscriptionPlaceholder,
+} from '@/screens/seller/placeholders/sellerPlaceholderScreens';
+
+import { SellerMainTabs } from './SellerMainTabs';
+import type { SellerStackParamList } from './sellerRoutes';
+
+export type { SellerStackParamList, SellerTabParamList } from './sellerRoutes';
 
 const Stack = createNativeStackNavigator<SellerStackParamList>();
 
-// The seller's tabs and screens arrive with the seller flow; until then the flow shows its root.
-function SellerHomePlaceholder() {
+/**
+ * The whole seller flow: the five tabs first, then every pushed seller screen. No route shows
+ * a platform header; each screen draws its own top bar.
+ */
+export function SellerNavigator() {
   return (
     <View style={styles.root} testID="seller_flow.root">
-      <Text style={styles.title}>Seller Dashboard</Text>
+      <Stack.Navigator initialRouteName="SellerMainTabs" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="SellerMainTabs" component={SellerMainTabs} />
+        <Stack.Screen name="ShopSetup" component={ShopSetupPlaceholder} />
+        <Stack.Screen name="PaymentSetup" component={PaymentSetupPlaceholder} />
+        <Stack.Screen name="KycUpload" component={KycUploadPlaceholder} />
+        <Stack.Screen name="ShopBranding" component={ShopBrandingPlaceholder} />
+        <Stack.Screen name="DeleteShop" component={DeleteShopPlaceholder} />
+        <Stack.Screen name="CatalogManager" component={CatalogManagerPlaceholder} />
+        <Stack.Screen name="Subscription" component={SubscriptionPlaceholder} />
+        <Stack.Screen name="Orders" component={OrdersScreen} />
+        <Stack.Screen name="SellerOrderDetail" component={SellerOrderDetailScreen} />
+        <Stack.Screen name="SellerAnalytics" component={SellerAnalyticsPlaceholder} />
+        <Stack.Screen name="BulkStock" component={BulkStockPlaceholder} />
+        <Stack.Screen name="DeliverySettings" component={DeliverySettingsPlaceholder} />
+        <Stack.Screen name="MarketingQr" component={MarketingQrPlaceholder} />
+        <Stack.Screen name="HelpSupport" component={HelpSupportPlaceholder} />
+      </Stack.Navigator>
     </View>
   );
 }
 
-/** The whole seller flow. */
-export function SellerNavigator() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="SellerMainTabs" component={SellerHomePlaceholder} />
-    </Stack.Navigator>
-  );
-}
-
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 18, fontWeight: '700' },
+  root: { flex: 1 },
 });

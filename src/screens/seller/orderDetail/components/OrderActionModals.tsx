@@ -1,0 +1,204 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { IssueReason } from '@/core/api';
+import {
+  DEFAULT_ISSUE_REASON,
+  ISSUE_REASONS,
+  type OrderModalKind,
+} from '@/screens/seller/orderDetail/orderDetailRules';
+import { CustomInput } from '@/ui/CustomInput';
+import { colors } from '@/ui/theme';
+
+type Props = {
+  activeModal: OrderModalKind;
+  isSubmitting: boolean;
+  onClose(): void;
+  onSubmitIssue(issueReason: IssueReason, issueNote: string): void;
+  onSubmitReject(rejectionReason: string): void;
+  onSubmitRefund(refundUtr: string): void;
+};
+
+const TITLES: Record<Exclude<OrderModalKind, 'NONE'>, string> = {
+  ISSUE: 'Report Payment Issue',
+  REJECT: 'Reject Order',
+  REFUND: 'Mark Order Refunded',
+};
+
+/**
+ * The one dialog of the three actions that need the seller's input. The host remounts it
+ * (by key) each time it closes, so every opening starts from the default reason and empty texts.
+ */
+export function OrderActionModals({
+  activeModal,
+  isSubmitting,
+  onClose,
+  onSubmitIssue,
+  onSubmitReject,
+  onSubmitRefund,
+}: Props) {
+  const [reason, setReason] = useState<IssueReason>(DEFAULT_ISSUE_REASON);
+  const [note, setNote] = useState('');
+  const [rejectReason, setRejectReason] = useState('');
+  const [refundUtr, setRefundUtr] = useState('');
+
+  if (activeModal === 'NONE') return null;
+
+  const canConfirm =
+    !isSubmitting &&
+    (activeModal === 'ISSUE' ||
+      (activeModal === 'REJECT' && rejectReason.trim() !== '') ||
+      (activeModal === 'REFUND' && refundUtr.trim() !== ''));
+
+  const confirm = () => {
+    if (!canConfirm) return;
+    if (activeModal === 'ISSUE') onSubmitIssue(reason, note.trim());
+    else if (activeModal === 'REJECT') onSubmitReject(rejectReason.trim());
+    else onSubmitRefund(refundUtr.trim());
+  };
+
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID="seller_order.modal">
+          <View style={styles.head}>
+            <Text style={styles.title} testID="seller_order.modal.title">
+              {TITLES[activeModal]}
+            </Text>
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Close modal"
+              style={styles.close}
+              testID="seller_order.modal.close"
+            >
+              <Ionicons name="close" size={22} color={colors.textSecondary} />
+            </Pressable>
+          </View>
+
+          {activeModal === 'ISSUE' ? (
+            <View style={styles.body}>
+              {ISSUE_REASONS.map((entry) => {
+                const chosen = entry.value === reason;
+                return (
+                  <Pressable
+                    key={entry.value}
+                    onPress={() => setReason(entry.value)}
+                    accessibilityRole="radio"
+                    accessibilityState={{ selected: chosen }}
+                    style={[styles.reason, chosen ? styles.reasonChosen : null]}
+                    testID={`seller_order.modal.reason.${entry.value}`}
+                  >
+                    <Ionicons
+                      name={chosen ? 'radio-button-on' : 'radio-button-off'}
+                      size={18}
+                      color={chosen ? colors.sellerPrimary : colors.textMuted}
+                    />
+                    <Text style={styles.reasonText}>{entry.label}</Text>
+                  </Pressable>
+                );
+              })}
+              <CustomInput
+                value={note}
+                onChangeText={setNote}
+                placeholder="Optional note for customer"
+                multiline
+                testID="seller_order.modal.note"
+              />
+            </View>
+          ) : null}
+          {activeModal === 'REJECT' ? (
+            <View style={styles.body}>
+              <CustomInput
+                value={rejectReason}
+                onChangeText={setRejectReason}
+                placeholder="Enter reason for rejecting this order"
+                multiline
+                testID="seller_order.modal.reject_reason"
+              />
+            </View>
+          ) : null}
+          {activeModal === 'REFUND' ? (
+            <View style={styles.body}>
+              <CustomInput
+                value={refundUtr}
+                onChangeText={setRefundUtr}
+                placeholder="Enter refund UTR / transaction ID"
+                autoCapitalize="characters"
+                testID="seller_order.modal.refund_utr"
+              />
+            </View>
+          ) : null}
+
+          <View style={styles.foot}>
+            <Pressable
+              onPress={onClose}
+              disabled={isSubmitting}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: isSubmitting }}
+              style={[styles.cancel, isSubmitting ? styles.dim : null]}
+              testID="seller_order.modal.cancel"
+            >
+              <Text style={styles.cancelText}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              onPress={confirm}
+              disabled={!canConfirm}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !canConfirm }}
+              style={[
+                styles.confirm,
+                {
+                  backgroundColor: activeModal === 'REJECT' ? colors.danger : colors.sellerPrimary,
+                },
+                canConfirm ? null : styles.dim,
+              ]}
+              testID="seller_order.modal.confirm"
+            >
+              <Text style={styles.confirmText}>{isSubmitting ? 'Submitting...' : 'Confirm'}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: colors.modalBackdrop,
+    justifyContent: 'center',
+    padding: 20,
+  },
+  card: { backgroundColor: colors.white, borderRadius: 18, padding: 16, gap: 12 },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, fontSize: 17, fontWeight: '800', color: colors.textPrimary },
+  close: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  body: { gap: 8 },
+  reason: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 10,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  reasonChosen: { borderColor: colors.sellerPrimary, backgroundColor: colors.sellerPrimaryLight },
+  reasonText: { fontSize: 14, color: colors.textPrimary },
+  foot: { flexDirection: 'row', gap: 10 },
+  cancel: {
+    flex: 1,
+    paddingVertical: 12,
+    borderRadius: 12,
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  cancelText: { fontSize: 14, fontWeight: '700', color: colors.textPrimary },
+  confirm: { flex: 1, paddingVertical: 12, borderRadius: 12, alignItems: 'center' },
+  confirmText: { fontSize: 14, fontWeight: '800', color: colors.white },
+  dim: { opacity: 0.5 },
+});
