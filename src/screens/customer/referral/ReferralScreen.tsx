@@ -1,0 +1,118 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { clipboard } from '@/core/platform/clipboard';
+import { shareText } from '@/core/platform/shareText';
+import { useAuth } from '@/core/state/AuthProvider';
+import { goBackOrTabs } from '@/screens/customer/navigation/goBackOrTabs';
+import { StoreNavBar } from '@/screens/customer/profileEdit/StoreNavBar';
+import { colors, spacing } from '@/ui/theme';
+
+import { ReferralCodeCard } from './components/ReferralCodeCard';
+import { ReferralHowItWorks } from './components/ReferralHowItWorks';
+import { ReferralLedgerItem } from './components/ReferralLedgerItem';
+import { ReferralPayoutUpiCard } from './components/ReferralPayoutUpiCard';
+import { ReferralRewardCard } from './components/ReferralRewardCard';
+import { isShareableCode, REFERRAL_SHARE_TITLE, referralShareMessage } from './referralShare';
+import { useReferrals } from './useReferrals';
+
+/** How long "Copied!" stays after a copy. */
+export const COPIED_MS = 2500;
+
+/** The customer's referral programme: reward, code, payout UPI id and referred shops. */
+export function ReferralScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { user, updateProfile } = useAuth();
+  const { entries, summary, loading, refreshing, refresh } = useReferrals();
+  const [copied, setCopied] = useState(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const code = user?.referralCode || '---';
+  const earned = summary?.totalEarned ?? 0;
+  const pending = summary?.pendingPayout ?? 0;
+
+  const handleCopy = () => {
+    if (!isShareableCode(code)) return;
+    clipboard
+      .setText(code)
+      .then(() => {
+        setCopied(true);
+        // Each copy ends its own period; a later copy does not lengthen an earlier one.
+        timers.current.push(setTimeout(() => setCopied(false), COPIED_MS));
+      })
+      .catch(() => undefined);
+  };
+
+  const handleShare = () => {
+    if (!isShareableCode(code)) return;
+    shareText.share(referralShareMessage(code), REFERRAL_SHARE_TITLE).catch(() => undefined);
+  };
+
+  const savePayoutUpi = useCallback((upiId: string) => updateProfile({ upiId }), [updateProfile]);
+
+  return (
+    <View style={styles.root} testID="referral.root">
+      <StoreNavBar
+        title="Merchant Referral & Cashback"
+        onBack={() => goBackOrTabs(navigation)}
+        testID="referral.header"
+      />
+      <ScrollView
+        contentContainerStyle={styles.body}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+        testID="referral.scroll"
+      >
+        <ReferralRewardCard totalEarned={earned} totalPending={pending} />
+        <ReferralCodeCard
+          referralCode={code}
+          copied={copied}
+          onCopy={handleCopy}
+          onShare={handleShare}
+        />
+        <ReferralPayoutUpiCard
+          currentUpiId={user?.upiId ?? null}
+          onSaveUpi={savePayoutUpi}
+          hasEligibleEarnings={pending > 0}
+        />
+        <ReferralHowItWorks />
+        <Text style={styles.heading} testID="referral.list.heading">
+          {`Referred Merchant Status (${entries.length})`}
+        </Text>
+        {loading ? (
+          <ActivityIndicator size="small" color={colors.primary} testID="referral.list.loading" />
+        ) : entries.length === 0 ? (
+          <View style={styles.empty} testID="referral.list.empty">
+            <Ionicons name="people-outline" size={28} color={colors.textMuted} />
+            <Text style={styles.emptyText}>
+              No referred merchants yet. Share your code to start earning!
+            </Text>
+          </View>
+        ) : (
+          entries.map((entry) => <ReferralLedgerItem key={entry.id} item={entry} />)
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+  body: { padding: spacing.lg, gap: spacing.lg },
+  heading: { fontSize: 16, fontWeight: '800', color: colors.textPrimary },
+  empty: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xl },
+  emptyText: { textAlign: 'center', fontSize: 13, color: colors.textSecondary },
+});
