@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { orderApi, toApiError, type OrderView } from '@/core/api';
 
@@ -35,7 +35,9 @@ export function useUtrSubmit(orderId: string | null, callbacks: UtrCallbacks): U
   const inFlight = useRef(false);
   const locked = useRef(false);
   const latest = useRef({ orderId, utr, callbacks });
-  latest.current = { orderId, utr, callbacks };
+  useEffect(() => {
+    latest.current = { orderId, utr, callbacks };
+  });
 
   const setUtr = useCallback((raw: string) => {
     setUtrState(sanitizeUtr(raw));

@@ -41,7 +41,9 @@ export function utrRefusal(error: ApiError): UtrRefusal {
       return {
         kind: 'message',
         message:
-          left === null ? `${base}.` : `${base} (${left} ${left === 1 ? 'attempt' : 'attempts'} left).`,
+          left === null
+            ? `${base}.`
+            : `${base} (${left} ${left === 1 ? 'attempt' : 'attempts'} left).`,
       };
     }
     case 'UTR_ATTEMPTS_EXCEEDED':
@@ -50,7 +52,10 @@ export function utrRefusal(error: ApiError): UtrRefusal {
       return { kind: 'expired' };
     case 'ORDER_CHANGED':
     case 'INVALID_TRANSITION':
-      return { kind: 'changed', message: 'This order was just updated. Showing its latest status.' };
+      return {
+        kind: 'changed',
+        message: 'This order was just updated. Showing its latest status.',
+      };
     default:
       break;
   }

@@ -1,0 +1,80 @@
+import type { CartValidation, LineCheck } from '@/core/api';
+import { calculateVendorGroups } from '@/core/state/cartModel';
+import { makeCartLine } from '@/test/orderFactories';
+
+import { shopCheckFrom } from './shopCheckFrom';
+
+const [group] = calculateVendorGroups([
+  makeCartLine({ id: 'rice', sellingPricePaise: 12000 }),
+  makeCartLine({ id: 'dal', sellingPricePaise: 8000 }),
+]);
+
+const ok = (productId: string, price: number): LineCheck => ({
+  productId,
+  status: 'OK',
+  unitPricePaise: price,
+  expectedUnitPricePaise: price,
+  priceChanged: false,
+});
+const shopOk = { shopId: 'shop-1', status: 'OK' as const, canCheckout: true };
+
+const validation = (items: LineCheck[], shops: CartValidation['shops'] = [shopOk]) => ({
+  items,
+  shops,
+});
+
+describe('shopCheckFrom', () => {
+  it('reports nothing when every line and the shop are fine', () => {
+    expect(shopCheckFrom(validation([ok('rice', 12000), ok('dal', 8000)]), group)).toBeNull();
+  });
+
+  it('reports each kind of change, stock over price, and keeps only this shop’s lines', () => {
+    const items: LineCheck[] = [
+      { ...ok('rice', 13000), expectedUnitPricePaise: 12000, priceChanged: true },
+      { ...ok('dal', 9000), status: 'OUT_OF_STOCK', priceChanged: true },
+      { ...ok('soap', 4000), status: 'NOT_FOUND' },
+    ];
+    const check = shopCheckFrom(validation(items), group);
+    expect(check?.lines.map((line) => line.productId)).toEqual(['rice', 'dal']);
+    expect(check?.changes).toEqual({
+      rice: { kind: 'PRICE', oldPaise: 12000, newPaise: 13000 },
+      dal: { kind: 'OUT_OF_STOCK' },
+    });
+    expect(check?.shopProblem).toBeNull();
+  });
+
+  it('reports a removed product and no price change without a current price', () => {
+    const check = shopCheckFrom(
+      validation([
+        { ...ok('rice', 0), status: 'NOT_FOUND', unitPricePaise: null },
+        { ...ok('dal', 0), unitPricePaise: null, priceChanged: true },
+      ]),
+      group,
+    );
+    expect(check?.changes).toEqual({ rice: { kind: 'REMOVED' } });
+  });
+
+  it('words a closed shop and blocks a shop that cannot take orders without words', () => {
+    const closed = shopCheckFrom(
+      validation(
+        [ok('rice', 12000)],
+        [{ shopId: 'shop-1', status: 'SHOP_CLOSED', canCheckout: false }],
+      ),
+      group,
+    );
+    expect(closed).toEqual({
+      lines: [ok('rice', 12000)],
+      changes: {},
+      shopProblem: 'This shop is closed right now. You can pay when it opens again.',
+    });
+    const silent = shopCheckFrom(
+      validation([ok('rice', 12000)], [{ ...shopOk, canCheckout: false }]),
+      group,
+    );
+    expect(silent).toEqual({ lines: [ok('rice', 12000)], changes: {}, shopProblem: null });
+  });
+
+  it('counts only line changes when the answer has no entry for the shop', () => {
+    expect(shopCheckFrom(validation([ok('rice', 12000)], []), group)).toBeNull();
+  });
+});

@@ -1,0 +1,108 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { clipboard } from '@/core/platform/clipboard';
+import { borderRadius, colors, spacing } from '@/ui/theme';
+
+/** How long "Copied" shows after a successful copy. */
+export const COPY_CONFIRM_MS = 2500;
+
+/** The shop's UPI QR code and its copyable UPI id. */
+export function CheckoutQrBox({ qrData, upiId }: { qrData: string; upiId: string }) {
+  const [copied, setCopied] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const copy = () => {
+    clipboard.setText(upiId).then(
+      () => {
+        setCopied(true);
+        // A press while "Copied" shows does not lengthen it.
+        if (timer.current) return;
+        timer.current = setTimeout(() => {
+          timer.current = null;
+          setCopied(false);
+        }, COPY_CONFIRM_MS);
+      },
+      () => undefined,
+    );
+  };
+
+  return (
+    <View style={styles.wrap} testID="checkout.qr">
+      <View style={styles.qrBox} accessibilityLabel="Shop UPI QR code" testID="checkout.qr.code">
+        <QRCode value={qrData || ' '} size={160} color="#000000" backgroundColor="#FFFFFF" />
+      </View>
+      <Text style={styles.caption}>Scan with any UPI app from another phone</Text>
+      <View style={styles.idRow}>
+        <View style={styles.idTexts}>
+          <Text style={styles.idLabel}>Shop UPI ID</Text>
+          <Text style={styles.id} numberOfLines={1} testID="checkout.qr.upi_id">
+            {upiId}
+          </Text>
+        </View>
+        <Pressable
+          onPress={copy}
+          accessibilityRole="button"
+          accessibilityLabel="Copy UPI ID"
+          style={styles.copy}
+          testID="checkout.qr.copy"
+        >
+          <Ionicons
+            name={copied ? 'checkmark' : 'copy-outline'}
+            size={14}
+            color={copied ? colors.successDark : colors.textPrimary}
+          />
+          <Text style={[styles.copyText, copied && styles.copied]} testID="checkout.qr.copy.label">
+            {copied ? 'Copied' : 'Copy'}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { alignItems: 'center', gap: spacing.sm },
+  qrBox: {
+    padding: spacing.md,
+    borderRadius: borderRadius.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.white,
+  },
+  caption: { fontSize: 12, color: colors.textSecondary },
+  idRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    gap: spacing.md,
+    padding: spacing.md,
+    borderRadius: borderRadius.md,
+    backgroundColor: colors.background,
+  },
+  idTexts: { flex: 1 },
+  idLabel: { fontSize: 11, color: colors.textMuted, fontWeight: '700' },
+  id: { fontSize: 14, fontWeight: '700', color: colors.textPrimary },
+  copy: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: spacing.md,
+    paddingVertical: 6,
+    borderRadius: borderRadius.full,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.white,
+  },
+  copyText: { fontSize: 12, fontWeight: '700', color: colors.textPrimary },
+  copied: { color: colors.successDark },
+});

@@ -1,0 +1,58 @@
+import { useEffect, useRef } from 'react';
+
+import type { OrderView } from '@/core/api';
+import { useCart } from '@/core/state/CartProvider';
+import type { OrderLoadState } from '@/screens/customer/orderShared/useOrderView';
+
+import { isResumable, type CheckoutPhase } from './checkoutPhase';
+
+export interface OpenOrderSyncInput {
+  shopId: string | null;
+  storedOrderId: string | null;
+  view: OrderView | null;
+  load: OrderLoadState;
+  phase: CheckoutPhase;
+  reset: () => void;
+}
+
+/**
+ * Keeps the cart's open order of a shop in step with the server: a remembered order that can
+ * no longer be paid (or is gone) is forgotten once, so the same lines can be ordered again; an
+ * ended order is forgotten whatever the route.
+ */
+export function useOpenOrderSync({
+  shopId,
+  storedOrderId,
+  view,
+  load,
+  phase,
+  reset,
+}: OpenOrderSyncInput): void {
+  const { openOrders, setOpenOrder } = useCart();
+  const decided = useRef(false);
+
+  useEffect(() => {
+    if (decided.current || !shopId || !storedOrderId) return;
+    if (view && view.order.id === storedOrderId) {
+      decided.current = true;
+      if (!isResumable(view)) {
+        setOpenOrder(shopId, null);
+        reset();
+      }
+      return;
+    }
+    if (!view && load.kind === 'error' && load.status === 404) {
+      decided.current = true;
+      setOpenOrder(shopId, null);
+      reset();
+    }
+  }, [shopId, storedOrderId, view, load, reset, setOpenOrder]);
+
+  const endedShopId = phase === 'ended' && view ? view.order.shop?.id : undefined;
+  const endedOrderId = phase === 'ended' && view ? view.order.id : undefined;
+  useEffect(() => {
+    if (endedShopId && endedOrderId && openOrders[endedShopId] === endedOrderId) {
+      setOpenOrder(endedShopId, null);
+    }
+  }, [endedShopId, endedOrderId, openOrders, setOpenOrder]);
+}
