@@ -2,10 +2,10 @@ import { Ionicons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 
+import { CatalogManagerScreen } from '@/screens/seller/catalog/CatalogManagerScreen';
 import { SellerDashboardScreen } from '@/screens/seller/dashboard/SellerDashboardScreen';
 import { OrdersScreen } from '@/screens/seller/orders/OrdersScreen';
 import {
-  CatalogManagerPlaceholder,
   SellerProfilePlaceholder,
   SubscriptionPlaceholder,
 } from '@/screens/seller/placeholders/sellerPlaceholderScreens';
@@ -60,7 +60,7 @@ export function SellerMainTabs() {
       />
       <Tab.Screen
         name="SellerCatalogTab"
-        component={CatalogManagerPlaceholder}
+        component={CatalogManagerScreen}
         options={{
           title: 'Catalogue',
           tabBarIcon: icon('layers-outline'),

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import { BulkStockScreen } from '@/screens/seller/bulkStock/BulkStockScreen';
+import { CatalogManagerScreen } from '@/screens/seller/catalog/CatalogManagerScreen';
 import { SellerOrderDetailScreen } from '@/screens/seller/orderDetail/SellerOrderDetailScreen';
 import { OrdersScreen } from '@/screens/seller/orders/OrdersScreen';
 import {
-  BulkStockPlaceholder,
-  CatalogManagerPlaceholder,
   DeleteShopPlaceholder,
   DeliverySettingsPlaceholder,
   HelpSupportPlaceholder,
@@ -39,12 +39,12 @@ export function SellerNavigator() {
         <Stack.Screen name="KycUpload" component={KycUploadPlaceholder} />
         <Stack.Screen name="ShopBranding" component={ShopBrandingPlaceholder} />
         <Stack.Screen name="DeleteShop" component={DeleteShopPlaceholder} />
-        <Stack.Screen name="CatalogManager" component={CatalogManagerPlaceholder} />
+        <Stack.Screen name="CatalogManager" component={CatalogManagerScreen} />
         <Stack.Screen name="Subscription" component={SubscriptionPlaceholder} />
         <Stack.Screen name="Orders" component={OrdersScreen} />
         <Stack.Screen name="SellerOrderDetail" component={SellerOrderDetailScreen} />
         <Stack.Screen name="SellerAnalytics" component={SellerAnalyticsPlaceholder} />
-        <Stack.Screen name="BulkStock" component={BulkStockPlaceholder} />
+        <Stack.Screen name="BulkStock" component={BulkStockScreen} />
         <Stack.Screen name="DeliverySettings" component={DeliverySettingsPlaceholder} />
         <Stack.Screen name="MarketingQr" component={MarketingQrPlaceholder} />
         <Stack.Screen name="HelpSupport" component={HelpSupportPlaceholder} />

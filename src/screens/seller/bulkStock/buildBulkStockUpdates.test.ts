@@ -114,7 +114,7 @@ describe('buildBulkStockUpdates', () => {
   });
 
   const product = fc.record({
-    id: fc.constantFrom('a', 'b', 'c', 'd'),
+    id: fc.constantFrom<string>('a', 'b', 'c', 'd'),
     stockStatus: fc.constantFrom<StockStatus>('IN_STOCK', 'OUT_OF_STOCK'),
     sellingPricePaise: fc.integer({ min: 1, max: 100_000 }),
     mrpPaise: fc.integer({ min: 1, max: 100_000 }),
