@@ -1,0 +1,71 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type InitialState,
+} from '@react-navigation/native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { apiService, myShopApi, type MyShop, type User } from '@/core/api';
+import { STORAGE_KEYS } from '@/core/api/storageKeys';
+import { AuthProvider } from '@/core/state/AuthProvider';
+import { RoleProvider, useRole } from '@/core/state/RoleProvider';
+import { SellerNavigator, type SellerStackParamList } from '@/screens/seller/SellerNavigator';
+import { memorySecureStore } from '@/test/platformFakes';
+
+import { makeMyShop } from './sellerFactories';
+
+export interface RenderSellerFlowOptions {
+  shop?: MyShop;
+  /** The seller stack to start with (default: the tabs alone). */
+  initialState?: InitialState;
+}
+
+const seller: User = {
+  id: 'seller-1',
+  phone: null,
+  name: 'Anbu',
+  email: 'anbu@example.in',
+  role: 'SELLER',
+  upiId: null,
+  isVerified: true,
+  shopId: 'shop-1',
+  createdAt: '2026-01-01T00:00:00Z',
+};
+
+/** Shows the seller flow only in seller mode, as the root navigator does. */
+function SellerGate() {
+  const { isSellerMode, isLoadingRole } = useRole();
+  if (isLoadingRole) return <Text testID="seller_gate.loading">loading</Text>;
+  return isSellerMode ? <SellerNavigator /> : <Text testID="seller_gate.customer">customer</Text>;
+}
+
+/**
+ * Renders the seller flow with the real session and mode providers for a signed-in seller
+ * whose shop the server serves. Mock the seller's `@/core/api` objects before calling.
+ */
+export async function renderSellerFlow({
+  shop = makeMyShop(),
+  initialState,
+}: RenderSellerFlowOptions = {}) {
+  memorySecureStore().data.set(STORAGE_KEYS.TOKEN, 'seller-token');
+  jest.spyOn(apiService, 'getCachedUser').mockResolvedValue(null);
+  jest.spyOn(apiService, 'getProfile').mockResolvedValue(seller);
+  const getMyShop = jest.spyOn(myShopApi, 'getMyShop').mockResolvedValue(shop);
+
+  const navigationRef = createNavigationContainerRef<SellerStackParamList>();
+  const result = render(
+    <AuthProvider>
+      <RoleProvider>
+        <NavigationContainer ref={navigationRef} initialState={initialState}>
+          <SellerGate />
+        </NavigationContainer>
+      </RoleProvider>
+    </AuthProvider>,
+  );
+  await waitFor(() => expect(screen.getByTestId('seller_flow.root')).toBeOnTheScreen());
+
+  /** The seller stack's route names, bottom first. */
+  const stackRoutes = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+  return { ...result, screen, navigationRef, stackRoutes, getMyShop };
+}
