@@ -11,7 +11,7 @@ import { makeOrder, makeSubscription } from '@/test/sellerFactories';
 
 import { fetchSellerDashboardData } from './fetchSellerDashboardData';
 
-const down = new ApiError({ status: 0, code: 'NETWORK_ERROR', message: 'offline' });
+const down = new ApiError(0, 'NETWORK_ERROR', 'offline');
 type Lists = Partial<Record<SellerOrderQueue, SellerOrderList | Error>>;
 
 function serve(lists: Lists, summary: object | Error = { verify: 1, toPack: 2, done: 3 }) {
