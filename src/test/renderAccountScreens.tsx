@@ -14,7 +14,8 @@ import { activeRoleKey, STORAGE_KEYS } from '@/core/api/storageKeys';
 import { AuthProvider, useAuth, type AuthContextValue } from '@/core/state/AuthProvider';
 import { RoleProvider, useRole, type RoleContextValue } from '@/core/state/RoleProvider';
 import { makeUser } from '@/test/accountFactories';
-import { memoryKeyValueStore, memorySecureStore } from '@/test/platformFakes';
+import type { Place } from '@/core/state/places';
+import { memoryKeyValueStore, memorySecureStore, scriptedLocation } from '@/test/platformFakes';
 
 /** Routes the account screens open; each is a stub unless a screen is given for it. */
 const STUB_ROUTES = [
@@ -46,6 +47,8 @@ export interface RenderAccountScreensOptions {
   shop?: MyShop | null;
   /** The mode saved for the user; a user with a shop starts in the customer mode by default. */
   savedMode?: 'CUSTOMER' | 'SELLER';
+  /** The chosen place the location provider starts from; none (and no GPS at start) by default. */
+  place?: Place | null;
 }
 
 /** The providers' current values, for assertions and direct calls. */
@@ -94,7 +97,10 @@ export async function renderAccountScreens({
   user = makeUser(),
   shop = null,
   savedMode = 'CUSTOMER',
+  place = null,
 }: RenderAccountScreensOptions) {
+  if (place) await memoryKeyValueStore().setItem(STORAGE_KEYS.LAST_LOCATION, JSON.stringify(place));
+  else scriptedLocation().script.permission = 'denied';
   if (user) {
     await memorySecureStore().setItem(STORAGE_KEYS.TOKEN, 'token-1');
     await memoryKeyValueStore().setItem(STORAGE_KEYS.USER, JSON.stringify(user));

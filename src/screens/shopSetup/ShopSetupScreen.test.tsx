@@ -352,6 +352,7 @@ describe('the GPS card in the form', () => {
 
   it('refuses a fix outside the region but lets it be discarded', async () => {
     await openRegister();
+    fakeLocation.script.permission = 'granted';
     fakeLocation.script.currentFix = { value: { latitude: 13.61, longitude: 80, timestamp: 0 } };
     press('shop_form.gps.locate');
     expect(await screen.findByTestId('shop_form.gps.outside')).toBeOnTheScreen();
@@ -366,6 +367,7 @@ describe('the GPS card in the form', () => {
 
   it('accepts a fix on the region edge', async () => {
     await openRegister();
+    fakeLocation.script.permission = 'granted';
     fakeLocation.script.currentFix = { value: { latitude: 8, longitude: 76.2, timestamp: 0 } };
     press('shop_form.gps.locate');
     await screen.findByTestId('shop_form.gps.result');
