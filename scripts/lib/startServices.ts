@@ -21,6 +21,12 @@ export interface ServiceOptions {
   logRequests?: boolean;
 }
 
+/** A busy port explained, with the setting that moves it. */
+function portError(error: unknown, port: number, setting: string): unknown {
+  if ((error as { code?: string }).code !== 'EADDRINUSE') return error;
+  return new Error(`Port ${port} is in use. Stop what uses it, or set ${setting} to another port.`);
+}
+
 /** Starts the stand-in service and the static server of the web build, in this process. */
 export async function startServices(
   addresses: Addresses,
@@ -36,13 +42,17 @@ export async function startServices(
     allowedOrigins: [addresses.webOrigin, `http://localhost:${addresses.webPort}`],
     logRequests: options.logRequests ?? false,
   });
-  await app.listen({ host: addresses.host, port: addresses.apiPort });
+  try {
+    await app.listen({ host: addresses.host, port: addresses.apiPort });
+  } catch (error) {
+    throw portError(error, addresses.apiPort, 'KIRV_API_PORT');
+  }
   let web: Server;
   try {
     web = await serveStatic(WEB_DIR, addresses.host, addresses.webPort);
   } catch (error) {
     await app.close();
-    throw error;
+    throw portError(error, addresses.webPort, 'KIRV_WEB_PORT');
   }
   return {
     shops: seed.shops.length,
