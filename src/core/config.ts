@@ -41,9 +41,11 @@ export const config = {
     process.env.EXPO_PUBLIC_CHECKOUT_SCRIPT_URL,
     'https://checkout.razorpay.com/v1/checkout.js',
   ),
-  /** Help desk: helpline number, WhatsApp number and mailbox. */
-  helplinePhone: setting(process.env.EXPO_PUBLIC_HELPLINE_PHONE, '+911800000000'),
-  whatsappNumber: setting(process.env.EXPO_PUBLIC_WHATSAPP_NUMBER, '911800000000'),
+  /** Help desk: the toll-free helpline (its 11 national digits), WhatsApp number and mailbox. */
+  helplinePhone: setting(process.env.EXPO_PUBLIC_HELPLINE_PHONE, '18001234567'),
+  whatsappNumber: setting(process.env.EXPO_PUBLIC_WHATSAPP_NUMBER, '919876543210'),
+  /** Host of WhatsApp's click-to-chat links. */
+  whatsappChatHost: setting(process.env.EXPO_PUBLIC_WHATSAPP_CHAT_HOST, 'wa.me'),
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@kirvasto.in'),
   /** Address of the short clip played when a new payment waits for the seller. */
   orderAlertSoundUrl: setting(
