@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { DEMO, signIn, stepShots } from '../support/journey';
 import { apiPost, inviteAccount, latestResetCode } from '../support/standIn';
+import { expect, test } from '../support/test';
 
 test('a new customer registers and reaches the customer flow', async ({ page }, testInfo) => {
   const shot = stepShots(page, testInfo);

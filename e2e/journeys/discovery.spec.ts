@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { Category, Page as ListPage, Product, ShopSummary } from '../../devserver/contract';
 import { DEMO, openInApp, signIn, stepShots } from '../support/journey';
 import { apiGet, requestCounts, resetRequests, servedRequests } from '../support/standIn';
+import { expect, test } from '../support/test';
 
 const AT = 'lat=13.0418&lon=80.2341';
 

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { DEMO, signIn, stepShots } from '../support/journey';
+import { expect, test } from '../support/test';
 
 test('the seller signs in and sees the seller flow', async ({ page }, testInfo) => {
   const shot = stepShots(page, testInfo);
