@@ -1,16 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { CustomerFlowParamList } from '@/app/navigationTypes';
+import { CartScreen } from '@/screens/customer/cart/CartScreen';
+import { DirectCheckoutScreen } from '@/screens/customer/checkout/DirectCheckoutScreen';
 import {
   AddressFormPlaceholder,
   AddressListPlaceholder,
-  CartPlaceholder,
-  DirectCheckoutPlaceholder,
   EditProfilePlaceholder,
-  OrderTrackingPlaceholder,
   ReferralPlaceholder,
 } from '@/screens/customer/placeholders/placeholderScreens';
 import { StoreDetailScreen } from '@/screens/customer/store/StoreDetailScreen';
+import { OrderTrackingScreen } from '@/screens/customer/tracking/OrderTrackingScreen';
 import { ShopSetupScreen } from '@/screens/shopSetup/ShopSetupScreen';
 
 import { CustomerTabs } from './CustomerTabs';
@@ -26,9 +26,9 @@ export function CustomerNavigator() {
     <Stack.Navigator initialRouteName="MainTabs" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="MainTabs" component={CustomerTabs} />
       <Stack.Screen name="StoreDetail" component={StoreDetailScreen} />
-      <Stack.Screen name="Cart" component={CartPlaceholder} />
-      <Stack.Screen name="DirectCheckout" component={DirectCheckoutPlaceholder} />
-      <Stack.Screen name="OrderTracking" component={OrderTrackingPlaceholder} />
+      <Stack.Screen name="Cart" component={CartScreen} />
+      <Stack.Screen name="DirectCheckout" component={DirectCheckoutScreen} />
+      <Stack.Screen name="OrderTracking" component={OrderTrackingScreen} />
       <Stack.Screen name="Referral" component={ReferralPlaceholder} />
       <Stack.Screen name="ShopRegistration" component={ShopSetupScreen} />
       <Stack.Screen name="EditProfile" component={EditProfilePlaceholder} />

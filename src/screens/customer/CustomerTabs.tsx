@@ -5,12 +5,10 @@ import type { ComponentProps } from 'react';
 import type { CustomerTabParamList } from '@/app/navigationTypes';
 import { CategoriesScreen } from '@/screens/customer/categories/CategoriesScreen';
 import { HomeScreen } from '@/screens/customer/home/HomeScreen';
-import {
-  AccountTabPlaceholder,
-  OrdersTabPlaceholder,
-  WishlistTabPlaceholder,
-} from '@/screens/customer/placeholders/placeholderScreens';
+import { OrdersHistoryScreen } from '@/screens/customer/orders/OrdersHistoryScreen';
+import { AccountTabPlaceholder } from '@/screens/customer/placeholders/placeholderScreens';
 import { ReelsScreen } from '@/screens/customer/reels/ReelsScreen';
+import { WishlistScreen } from '@/screens/customer/wishlist/WishlistScreen';
 import { colors } from '@/ui/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -69,7 +67,7 @@ export function CustomerTabs() {
       />
       <Tab.Screen
         name="OrdersTab"
-        component={OrdersTabPlaceholder}
+        component={OrdersHistoryScreen}
         options={{
           title: 'Orders',
           tabBarIcon: icon('bag-handle-outline'),
@@ -78,7 +76,7 @@ export function CustomerTabs() {
       />
       <Tab.Screen
         name="WishlistTab"
-        component={WishlistTabPlaceholder}
+        component={WishlistScreen}
         options={{
           title: 'Wishlist',
           tabBarIcon: icon('heart-outline'),
