@@ -94,7 +94,7 @@ describe('the customer flow from a place to the cart bar', () => {
     expect(stackRoutes()).toEqual(['MainTabs', 'StoreDetail', 'Cart']);
 
     // Back twice: the store, then home exactly as it was left.
-    fireEvent.press(screen.getByTestId('cart.root.header.back'));
+    fireEvent.press(screen.getByTestId('cart.header.back'));
     expect(await screen.findByTestId('store.info')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('store.banner.back'));
     await waitFor(() => expect(stackRoutes()).toEqual(['MainTabs']));
