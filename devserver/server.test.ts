@@ -1,4 +1,12 @@
-import type { Address, Page, ProductHit, SearchResults, ShopDetail, ShopSummary } from './contract';
+import type {
+  Address,
+  CatalogPage,
+  Page,
+  ProductHit,
+  SearchResults,
+  ShopDetail,
+  ShopSummary,
+} from './contract';
 import type { ServedRequest } from './http/RequestLog';
 import { DEMO_CUSTOMER_ID } from './seed/buildSeed';
 import {
@@ -629,6 +637,38 @@ describe("the seller's own shop", () => {
     const answer = await s.call('PUT', '/shops/my-shop', { token: seller, body });
     expect(answer.status).toBe(400);
     expect((answer.body.error?.details as { field: string }[]).map((d) => d.field)).toEqual(fields);
+  });
+
+  it("serves the seller's catalogue with its counts, the empty queues and the plan", async () => {
+    const catalogue = (
+      await s.call('GET', '/products/my-products?page=1&limit=10&stock=OUT_OF_STOCK', {
+        token: seller,
+      })
+    ).body.data as CatalogPage;
+    expect(catalogue.counts.total).toBe(40);
+    expect(catalogue.counts.inStock + catalogue.counts.outOfStock).toBe(40);
+    expect(catalogue.pagination.total).toBe(catalogue.counts.outOfStock);
+    expect(catalogue.items.every((p) => p.stockStatus === 'OUT_OF_STOCK')).toBe(true);
+    expect(catalogue.items[0]).not.toHaveProperty('shopId');
+    const summary = await s.call('GET', '/orders/seller-orders/summary', { token: seller });
+    expect(summary.body.data).toEqual({
+      verify: 0,
+      toPack: 0,
+      awaitingPayment: 0,
+      issues: 0,
+      done: 0,
+    });
+    const queue = await s.call('GET', '/orders/seller-orders?tab=VERIFY', { token: seller });
+    expect(queue.body.data).toMatchObject({ items: [] });
+    expect((await s.call('GET', '/orders/seller-orders?tab=LATER', { token: seller })).status).toBe(
+      400,
+    );
+    const plan = (await s.call('GET', '/subscriptions/my-subscription', { token: seller })).body
+      .data as { status: string; daysLeft: number; hasActiveSubscription: boolean };
+    expect(plan).toMatchObject({ status: 'ACTIVE', hasActiveSubscription: true });
+    expect(plan.daysLeft).toBeGreaterThan(300);
+    const customer = await s.signIn(CUSTOMER.email, CUSTOMER.password);
+    expect((await s.call('GET', '/products/my-products', { token: customer })).status).toBe(404);
   });
 
   it('registers one shop per user, pending review', async () => {

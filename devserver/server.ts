@@ -9,6 +9,7 @@ import { registerAuthRoutes } from './routes/authRoutes';
 import type { RouteContext } from './routes/context';
 import { registerDiscoveryRoutes } from './routes/discoveryRoutes';
 import { registerMyShopRoutes } from './routes/myShopRoutes';
+import { registerSellerReadRoutes } from './routes/sellerReadRoutes';
 import type { Seed } from './store/records';
 import { Store } from './store/Store';
 
@@ -132,6 +133,7 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
       registerDiscoveryRoutes(api, ctx);
       registerAddressRoutes(api, ctx);
       registerMyShopRoutes(api, ctx);
+      registerSellerReadRoutes(api, ctx);
     },
     { prefix: API_BASE },
   );
