@@ -132,3 +132,43 @@ test('a shop link opens the store page, and a wrong id shows not found', async (
     await shot(`not-found-${wrong.length === 36 ? 'unknown' : 'malformed'}`);
   }
 });
+
+test("a customer searches a shop's products and narrows them by category", async ({
+  page,
+}, testInfo) => {
+  const shot = stepShots(page, testInfo);
+  const base = `/products/shop/${DEMO.shopId}?page=1&limit=50`;
+  const all = await apiGet<ListPage<Product>>(base);
+  const dal = await apiGet<ListPage<Product>>(`${base}&q=dal`);
+  const category = all.items.find((p) => p.category)?.category;
+  if (!category) throw new Error('the demo shop has no product categories');
+  const inCategory = await apiGet<ListPage<Product>>(`${base}&categoryId=${category.id}`);
+
+  await signIn(page, DEMO.customer);
+  await page.getByTestId(`home.shop.${DEMO.shopId}`).click();
+  await expect(page.getByTestId('store.products.title')).toHaveText(
+    `All Products (${all.pagination.total})`,
+  );
+
+  await page.getByTestId('store.search.input').fill('dal');
+  await expect(page.getByTestId('store.products.title')).toHaveText(
+    `All Products (${dal.pagination.total})`,
+  );
+  await shot('search-dal');
+  await page.getByTestId('store.search.input').fill('');
+
+  await page.getByTestId(`store.tabs.tab.${category.id}`).click();
+  await expect(page.getByTestId('store.products.title')).toHaveText(
+    `${category.name} (${inCategory.pagination.total})`,
+  );
+  await shot('category-tab');
+
+  await page.getByTestId('store.search.input').fill('zzzz');
+  await expect(page.getByText('No products found')).toBeVisible();
+  await shot('no-match');
+  await page.getByText('Show all products').click();
+  await expect(page.getByTestId('store.products.title')).toHaveText(
+    `All Products (${all.pagination.total})`,
+  );
+  await expect(page.getByTestId('store.search.input')).toHaveValue('');
+});
