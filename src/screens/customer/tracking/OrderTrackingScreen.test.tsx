@@ -20,18 +20,16 @@ let cancelOrder: jest.SpyInstance;
 let alert: jest.SpyInstance;
 beforeEach(() => {
   opener.reset();
-  getOrder = jest
-    .spyOn(orderApi, 'getOrder')
-    .mockResolvedValue(
-      makeOrderView(
-        {
-          orderStatus: 'VERIFICATION_PENDING',
-          utrNumber: '412345678901',
-          allowedActions: ['CANCEL'],
-        },
-        { payment: null, allowedActions: ['CANCEL'] },
-      ),
-    );
+  getOrder = jest.spyOn(orderApi, 'getOrder').mockResolvedValue(
+    makeOrderView(
+      {
+        orderStatus: 'VERIFICATION_PENDING',
+        utrNumber: '412345678901',
+        allowedActions: ['CANCEL'],
+      },
+      { payment: null, allowedActions: ['CANCEL'] },
+    ),
+  );
   cancelOrder = jest.spyOn(orderApi, 'cancelOrder').mockResolvedValue(undefined);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(discoveryApi, 'getShop').mockResolvedValue(makeShopDetail());

@@ -27,12 +27,10 @@ function serve(lists: Lists, summary: object | Error = { verify: 1, toPack: 2, d
 }
 
 beforeEach(() => {
-  jest
-    .spyOn(productApi, 'getMyProducts')
-    .mockResolvedValue({
-      items: [],
-      counts: { total: 37, inStock: 30, outOfStock: 7, limit: 50 },
-    } as unknown as CatalogPage);
+  jest.spyOn(productApi, 'getMyProducts').mockResolvedValue({
+    items: [],
+    counts: { total: 37, inStock: 30, outOfStock: 7, limit: 50 },
+  } as unknown as CatalogPage);
   jest.spyOn(subscriptionApi, 'getMySubscription').mockResolvedValue(makeSubscription());
 });
 afterEach(() => jest.restoreAllMocks());
