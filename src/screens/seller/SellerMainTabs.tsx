@@ -5,10 +5,8 @@ import type { ComponentProps } from 'react';
 import { CatalogManagerScreen } from '@/screens/seller/catalog/CatalogManagerScreen';
 import { SellerDashboardScreen } from '@/screens/seller/dashboard/SellerDashboardScreen';
 import { OrdersScreen } from '@/screens/seller/orders/OrdersScreen';
-import {
-  SellerProfilePlaceholder,
-  SubscriptionPlaceholder,
-} from '@/screens/seller/placeholders/sellerPlaceholderScreens';
+import { SellerProfilePlaceholder } from '@/screens/seller/placeholders/sellerPlaceholderScreens';
+import { SubscriptionScreen } from '@/screens/seller/plans/SubscriptionScreen';
 import { colors } from '@/ui/theme';
 
 import type { SellerTabParamList } from './sellerRoutes';
@@ -69,7 +67,7 @@ export function SellerMainTabs() {
       />
       <Tab.Screen
         name="SellerSubscriptionTab"
-        component={SubscriptionPlaceholder}
+        component={SubscriptionScreen}
         options={{
           title: 'Plans & GST',
           tabBarIcon: icon('ribbon-outline'),

@@ -9,14 +9,14 @@ import {
   DeleteShopPlaceholder,
   DeliverySettingsPlaceholder,
   HelpSupportPlaceholder,
-  KycUploadPlaceholder,
   MarketingQrPlaceholder,
-  PaymentSetupPlaceholder,
   SellerAnalyticsPlaceholder,
   ShopBrandingPlaceholder,
   ShopSetupPlaceholder,
-  SubscriptionPlaceholder,
 } from '@/screens/seller/placeholders/sellerPlaceholderScreens';
+import { KycUploadScreen } from '@/screens/seller/kyc/KycUploadScreen';
+import { PaymentSetupScreen } from '@/screens/seller/paymentSetup/PaymentSetupScreen';
+import { SubscriptionScreen } from '@/screens/seller/plans/SubscriptionScreen';
 
 import { SellerMainTabs } from './SellerMainTabs';
 import type { SellerStackParamList } from './sellerRoutes';
@@ -35,12 +35,12 @@ export function SellerNavigator() {
       <Stack.Navigator initialRouteName="SellerMainTabs" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="SellerMainTabs" component={SellerMainTabs} />
         <Stack.Screen name="ShopSetup" component={ShopSetupPlaceholder} />
-        <Stack.Screen name="PaymentSetup" component={PaymentSetupPlaceholder} />
-        <Stack.Screen name="KycUpload" component={KycUploadPlaceholder} />
+        <Stack.Screen name="PaymentSetup" component={PaymentSetupScreen} />
+        <Stack.Screen name="KycUpload" component={KycUploadScreen} />
         <Stack.Screen name="ShopBranding" component={ShopBrandingPlaceholder} />
         <Stack.Screen name="DeleteShop" component={DeleteShopPlaceholder} />
         <Stack.Screen name="CatalogManager" component={CatalogManagerScreen} />
-        <Stack.Screen name="Subscription" component={SubscriptionPlaceholder} />
+        <Stack.Screen name="Subscription" component={SubscriptionScreen} />
         <Stack.Screen name="Orders" component={OrdersScreen} />
         <Stack.Screen name="SellerOrderDetail" component={SellerOrderDetailScreen} />
         <Stack.Screen name="SellerAnalytics" component={SellerAnalyticsPlaceholder} />
