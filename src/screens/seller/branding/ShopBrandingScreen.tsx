@@ -28,7 +28,9 @@ export function ShopBrandingScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         {readOnly ? (
           <View style={styles.note} testID="branding.read_only">
-            <Text style={styles.noteText}>Your shop is suspended, so images can't be changed.</Text>
+            <Text style={styles.noteText}>
+              {"Your shop is suspended, so images can't be changed."}
+            </Text>
           </View>
         ) : null}
         <ShopImageUploadCard
