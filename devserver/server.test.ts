@@ -639,7 +639,7 @@ describe("the seller's own shop", () => {
     expect((answer.body.error?.details as { field: string }[]).map((d) => d.field)).toEqual(fields);
   });
 
-  it("serves the seller's catalogue with its counts, the empty queues and the plan", async () => {
+  it("serves the seller's catalogue with its counts, the queues and the plan", async () => {
     const catalogue = (
       await s.call('GET', '/products/my-products?page=1&limit=10&stock=OUT_OF_STOCK', {
         token: seller,
@@ -651,12 +651,13 @@ describe("the seller's own shop", () => {
     expect(catalogue.items.every((p) => p.stockStatus === 'OUT_OF_STOCK')).toBe(true);
     expect(catalogue.items[0]).not.toHaveProperty('shopId');
     const summary = await s.call('GET', '/orders/seller-orders/summary', { token: seller });
+    // The seed's finished orders of the demo customer.
     expect(summary.body.data).toEqual({
       verify: 0,
       toPack: 0,
       awaitingPayment: 0,
       issues: 0,
-      done: 0,
+      done: 5,
     });
     const queue = await s.call('GET', '/orders/seller-orders?tab=VERIFY', { token: seller });
     expect(queue.body.data).toMatchObject({ items: [] });

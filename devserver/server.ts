@@ -1,4 +1,4 @@
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { failure, ok } from './http/envelope';
 import { EMAIL_PATTERN, FieldCheck, objectBody } from './http/FieldCheck';
@@ -9,7 +9,14 @@ import { registerAuthRoutes } from './routes/authRoutes';
 import type { RouteContext } from './routes/context';
 import { registerDiscoveryRoutes } from './routes/discoveryRoutes';
 import { registerMyShopRoutes } from './routes/myShopRoutes';
-import { registerSellerReadRoutes } from './routes/sellerReadRoutes';
+import { registerCatalogRoutes } from './routes/catalogRoutes';
+import { registerKycRoutes, registerReviewStandIn } from './routes/kycRoutes';
+import { registerOrderRoutes } from './routes/orderRoutes';
+import { registerGatewayStandIn, registerPlanRoutes } from './routes/planRoutes';
+import { registerReferralRoutes } from './routes/referralRoutes';
+import { registerSellerOrderRoutes } from './routes/sellerOrderRoutes';
+import { registerSellerToolRoutes } from './routes/sellerToolRoutes';
+import { registerFileTransfer, registerUploadRoutes } from './routes/uploadRoutes';
 import type { Seed } from './store/records';
 import { Store } from './store/Store';
 
@@ -24,12 +31,26 @@ export interface ServerOptions {
   /** One line per request served, or nothing. */
   logRequests?: boolean;
   now?: () => number;
+  /**
+   * The stand-in's own origin for the addresses it hands out (signed uploads, files); by default
+   * the loopback host that the request was sent to.
+   */
+  publicOrigin?: string;
 }
 
 export interface StandIn {
   app: FastifyInstance;
   store: Store;
   requests: RequestLog;
+}
+
+const LOOPBACK_HOST = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d{1,5})?$/;
+
+/** The origin the caller reached; only loopback hosts are echoed, so no address points away. */
+function callerOrigin(request: FastifyRequest, fixed: string | undefined): string {
+  if (fixed) return fixed.replace(/\/+$/, '');
+  const host = request.headers.host ?? '';
+  return LOOPBACK_HOST.test(host) ? `http://${host}` : 'http://127.0.0.1';
 }
 
 const ALLOWED_HEADERS = 'Authorization, Content-Type, Accept';
@@ -49,6 +70,8 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
       if (mailbox.length > 100) mailbox.shift();
       print(line);
     },
+    origin: (request) => callerOrigin(request, options.publicOrigin),
+    webOrigin: options.allowedOrigins?.[0] ?? 'http://127.0.0.1:8081',
   };
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
 
@@ -133,10 +156,23 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
       registerDiscoveryRoutes(api, ctx);
       registerAddressRoutes(api, ctx);
       registerMyShopRoutes(api, ctx);
-      registerSellerReadRoutes(api, ctx);
+      registerCatalogRoutes(api, ctx);
+      registerOrderRoutes(api, ctx);
+      registerSellerOrderRoutes(api, ctx);
+      registerUploadRoutes(api, ctx);
+      registerKycRoutes(api, ctx);
+      registerPlanRoutes(api, ctx);
+      registerReferralRoutes(api, ctx);
+      registerSellerToolRoutes(api, ctx);
     },
     { prefix: API_BASE },
   );
+
+  // The signed upload addresses and the files, on the stand-in itself.
+  registerFileTransfer(app, ctx);
+  // Only in the stand-in: what the gateway and the marketplace's review would do.
+  registerGatewayStandIn(app, ctx);
+  registerReviewStandIn(app, ctx);
 
   // Only in the stand-in: what was served, for the browser journeys.
   app.get('/__requests', async () => ok(requests.list()));

@@ -9,6 +9,10 @@ export interface RouteContext {
   store: Store;
   /** The stand-in's stand-in for e-mail: one line for the console. */
   notify: (line: string) => void;
+  /** The stand-in's own origin as the caller reached it, for signed upload and file addresses. */
+  origin: (request: FastifyRequest) => string;
+  /** The web build's origin, for shared shop links. */
+  webOrigin: string;
 }
 
 /** The user of the request's bearer token, or a 401. */

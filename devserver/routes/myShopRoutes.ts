@@ -2,15 +2,21 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import type { RegisterShopResult, StateCode } from '../contract';
+import type { RegisterShopResult, StateCode, UploadPurpose } from '../contract';
 import { ok } from '../http/envelope';
 import { FieldCheck, objectBody, PINCODE_PATTERN, UPI_PATTERN } from '../http/FieldCheck';
 import { HttpError } from '../http/HttpError';
+import { fileAddress } from '../store/files';
 import type { ShopRecord } from '../store/records';
 import { requireUser, type RouteContext } from './context';
 
 const STATES: readonly StateCode[] = ['TAMIL_NADU', 'PUDUCHERRY'];
 const FILE_FIELDS = ['upiQrFileId', 'logoFileId', 'bannerFileId'] as const;
+const FILE_PURPOSES: Record<(typeof FILE_FIELDS)[number], UploadPurpose> = {
+  upiQrFileId: 'UPI_QR',
+  logoFileId: 'SHOP_LOGO',
+  bannerFileId: 'SHOP_BANNER',
+};
 
 const RULES = {
   shopName: { min: 2, max: 80, message: 'Enter the shop name (2 to 80 characters)' },
@@ -93,8 +99,13 @@ export function registerMyShopRoutes(app: FastifyInstance, ctx: RouteContext): v
         changes[field] = null;
         changes[field.replace('FileId', 'Url') as 'upiQrUrl' | 'logoUrl' | 'bannerUrl'] = null;
       } else {
-        // No upload has been made through the stand-in, so no file id can be known to it.
-        check.fail(field, 'Upload the file again');
+        const upload = store.uploadedFile(body[field], user.id, FILE_PURPOSES[field]);
+        if (!upload) check.fail(field, 'Upload the file again');
+        else {
+          changes[field] = upload.fileId;
+          changes[field.replace('FileId', 'Url') as 'upiQrUrl' | 'logoUrl' | 'bannerUrl'] =
+            fileAddress(upload, ctx.origin(request), store.fileSecret, store.now());
+        }
       }
     }
     check.done();
@@ -126,6 +137,7 @@ export function registerMyShopRoutes(app: FastifyInstance, ctx: RouteContext): v
     if (!category) throw new Error('unreachable: category checked above');
 
     let referral: RegisterShopResult['referral'] = { linked: false, reason: null };
+    let linkedReferrer: { id: string } | undefined;
     const code =
       typeof body.referralCode === 'string' ? body.referralCode.trim().toUpperCase() : '';
     if (code) {
@@ -133,6 +145,7 @@ export function registerMyShopRoutes(app: FastifyInstance, ctx: RouteContext): v
       if (!referrer) referral = { linked: false, reason: 'INVALID' };
       else if (referrer.id === user.id) referral = { linked: false, reason: 'SELF_REFERRAL' };
       else referral = { linked: true, reason: null };
+      linkedReferrer = referral.linked ? referrer : undefined;
     }
 
     const shop: ShopRecord = {
@@ -169,6 +182,19 @@ export function registerMyShopRoutes(app: FastifyInstance, ctx: RouteContext): v
     };
     store.shops.set(shop.id, shop);
     store.productsByShop.set(shop.id, []);
+    if (linkedReferrer) {
+      store.referrals.push({
+        id: randomUUID(),
+        referrerId: linkedReferrer.id,
+        shopId: shop.id,
+        shopName: shop.shopName,
+        city: shop.city,
+        status: 'RECORDED',
+        createdAt: store.nowIso(),
+        payoutReference: null,
+        paidAt: null,
+      });
+    }
     const result: RegisterShopResult = { shop: store.toMyShop(shop), referral };
     reply.code(201);
     return ok(result, 'Shop registered');

@@ -2,7 +2,15 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Category, DocumentType, ShopDocument, ShopStatus, StateCode } from '../contract';
-import type { AddressRecord, ProductRecord, Seed, SeedUser, ShopRecord } from '../store/records';
+import type {
+  AddressRecord,
+  PastOrderSeed,
+  ProductRecord,
+  ReferralRecord,
+  Seed,
+  SeedUser,
+  ShopRecord,
+} from '../store/records';
 import { Random } from './random';
 
 type Variant = [unit: string, mrpPaise: number];
@@ -370,5 +378,64 @@ export function buildSeed(catalog: Catalog, options: SeedOptions = {}): Seed {
     },
   ];
 
-  return { categories: catalog.categories, users, shops, products, addresses };
+  // The demo customer's earlier orders at the demo shop, and the shops it referred.
+  const demoStock = products.filter(
+    (p) => p.shopId === sellerShop.id && p.stockStatus === 'IN_STOCK',
+  );
+  const pick = (i: number, quantity: number) => ({
+    productId: demoStock[i % demoStock.length].id,
+    quantity,
+  });
+  const pastOrders: PastOrderSeed[] = [
+    [2, 'DELIVERED', 'DELIVERY', [pick(0, 2), pick(3, 1)]],
+    [5, 'DELIVERED', 'PICKUP', [pick(1, 1)]],
+    [9, 'CANCELLED', 'PICKUP', [pick(2, 3)]],
+    [14, 'DELIVERED', 'DELIVERY', [pick(4, 1), pick(5, 2), pick(0, 1)]],
+    [20, 'REJECTED', 'PICKUP', [pick(6, 1)]],
+  ].map(([daysAgo, status, fulfilmentType, lines], i) => ({
+    shopId: sellerShop.id,
+    customerId: DEMO_CUSTOMER_ID,
+    daysAgo: daysAgo as number,
+    status: status as PastOrderSeed['status'],
+    fulfilmentType: fulfilmentType as PastOrderSeed['fulfilmentType'],
+    lines: lines as PastOrderSeed['lines'],
+    utrNumber: status === 'CANCELLED' ? null : `40${String(1_234_567_890 + i * 7_919)}`,
+  }));
+  const pendingShop = shops.find((shop) => shop.status === 'PENDING');
+  const referrals: ReferralRecord[] = [
+    {
+      id: rng.uuid(),
+      referrerId: DEMO_CUSTOMER_ID,
+      shopId: sellerShop.id,
+      shopName: sellerShop.shopName,
+      city: demoLocality.city.city,
+      status: 'PAID',
+      createdAt: isoAt(0),
+      payoutReference: 'UPI/5012 3456 7890',
+      paidAt: isoAt(12),
+    },
+  ];
+  if (pendingShop) {
+    referrals.push({
+      id: rng.uuid(),
+      referrerId: DEMO_CUSTOMER_ID,
+      shopId: pendingShop.id,
+      shopName: pendingShop.shopName,
+      city: pendingShop.city,
+      status: 'RECORDED',
+      createdAt: pendingShop.createdAt,
+      payoutReference: null,
+      paidAt: null,
+    });
+  }
+
+  return {
+    categories: catalog.categories,
+    users,
+    shops,
+    products,
+    addresses,
+    referrals,
+    pastOrders,
+  };
 }

@@ -1,10 +1,59 @@
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 
-import type { Category, MyShop, Product, ServerUser, ShopDetail, ShopSummary } from '../contract';
+import type {
+  Category,
+  MyShop,
+  Order,
+  OrderView,
+  Product,
+  ServerUser,
+  ShopDeliverySettings,
+  ShopDetail,
+  ShopSummary,
+} from '../contract';
+import {
+  customerActions,
+  NEXT_STATUS,
+  PAYMENT_WINDOW_MS,
+  paymentTimeUp,
+  sellerActions,
+  upiPayUrl,
+  UTR_ATTEMPTS,
+} from './orderRules';
 import { hashPassword } from './passwords';
-import type { AddressRecord, ProductRecord, Seed, ShopRecord, UserRecord } from './records';
+import { planByType } from './plans';
+import type {
+  AddressRecord,
+  InvoiceRecord,
+  OrderRecord,
+  PastOrderSeed,
+  PlanOrderRecord,
+  PlanTermRecord,
+  ProductRecord,
+  ReferralRecord,
+  Seed,
+  ShopRecord,
+  UploadRecord,
+  UserRecord,
+} from './records';
 
 const TOKEN_TTL_MS = 30 * 86_400_000;
+const DAY_MS = 86_400_000;
+
+/** The terms a shop starts with until its seller changes them. */
+export const DEFAULT_DELIVERY: ShopDeliverySettings = {
+  isDeliveryEnabled: true,
+  isPickupEnabled: true,
+  deliveryRadiusKm: 5,
+  deliveryFeePaise: 2000,
+  freeDeliveryAbovePaise: 50000,
+  minOrderPaise: 0,
+  estimatedPrepMins: 20,
+  deliveryNote: null,
+};
+
+/** Who reads an order: its customer, or the owner of its shop. */
+export type OrderViewer = 'CUSTOMER' | 'SELLER';
 const RESET_TTL_MS = 10 * 60_000;
 
 interface ResetCode {
@@ -20,6 +69,17 @@ export class Store {
   readonly shops = new Map<string, ShopRecord>();
   readonly productsByShop = new Map<string, ProductRecord[]>();
   readonly addresses = new Map<string, AddressRecord[]>();
+  readonly orders = new Map<string, OrderRecord>();
+  readonly uploads = new Map<string, UploadRecord>();
+  readonly planTerms: PlanTermRecord[] = [];
+  readonly planOrders = new Map<string, PlanOrderRecord>();
+  readonly invoices: InvoiceRecord[] = [];
+  readonly referrals: ReferralRecord[] = [];
+  readonly deliverySettings = new Map<string, ShopDeliverySettings>();
+  /** Signs the addresses of private files (KYC documents); new at each start. */
+  readonly fileSecret = randomBytes(32);
+  private orderSeq = 0;
+  private invoiceSeq = 0;
   private readonly tokens = new Map<string, { userId: string; expiresAt: number }>();
   private readonly resets = new Map<string, ResetCode>();
 
@@ -41,6 +101,19 @@ export class Store {
       list.push({ ...address });
       this.addresses.set(address.userId, list);
     }
+    for (const referral of seed.referrals ?? []) this.referrals.push({ ...referral });
+    const start = now();
+    for (const shop of this.shops.values()) {
+      if (shop.hasActiveSubscription) {
+        // A yearly plan bought a month before the start, whatever day that is.
+        const term = this.addPlanTerm(shop.id, 'YEARLY', 'Yearly Plan', start - 30 * DAY_MS, 365);
+        this.addInvoice(shop.id, 'YEARLY', term.start);
+      } else if (shop.status === 'APPROVED') {
+        const term = this.addPlanTerm(shop.id, 'MONTHLY', 'Monthly Plan', start - 70 * DAY_MS, 30);
+        this.addInvoice(shop.id, 'MONTHLY', term.start);
+      }
+    }
+    for (const past of seed.pastOrders ?? []) this.addPastOrder(past, start);
   }
 
   /** Builds the store; seed passwords are hashed here, never kept in the clear. */
@@ -221,5 +294,247 @@ export class Store {
   toMyShop(shop: ShopRecord): MyShop {
     const { ownerId: _owner, phone: _phone, createdAt: _created, ...mine } = structuredClone(shop);
     return mine;
+  }
+
+  /** Records a paid plan period of `days` days from `start`. */
+  addPlanTerm(
+    shopId: string,
+    planType: string,
+    planTitle: string,
+    start: number,
+    days: number,
+  ): PlanTermRecord {
+    const term = {
+      id: randomUUID(),
+      shopId,
+      planType,
+      planTitle,
+      start,
+      end: start + days * DAY_MS,
+    };
+    this.planTerms.push(term);
+    return term;
+  }
+
+  /** An upload of this user, for this purpose, whose bytes have arrived. */
+  uploadedFile(fileId: unknown, ownerId: string, purpose: UploadRecord['purpose']) {
+    const upload = typeof fileId === 'string' ? this.uploads.get(fileId) : undefined;
+    if (!upload || upload.ownerId !== ownerId || upload.purpose !== purpose || !upload.bytes) {
+      return undefined;
+    }
+    return upload;
+  }
+
+  termsOf(shopId: string): PlanTermRecord[] {
+    return this.planTerms.filter((t) => t.shopId === shopId).sort((a, b) => a.start - b.start);
+  }
+
+  /** The GST invoice of a plan payment. */
+  addInvoice(shopId: string, planType: string, at: number): InvoiceRecord {
+    this.invoiceSeq += 1;
+    const plan = planByType(planType);
+    const invoice: InvoiceRecord = {
+      id: `inv_${randomBytes(9)
+        .toString('base64url')
+        .replace(/[^A-Za-z0-9]/g, 'x')}`,
+      invoiceNumber: `KIRV/INV/${String(this.invoiceSeq).padStart(5, '0')}`,
+      createdAt: new Date(at).toISOString(),
+      totalPaise: plan?.pricePaise ?? 0,
+      planDuration: plan?.label ?? planType,
+      shopId,
+    };
+    this.invoices.push(invoice);
+    return invoice;
+  }
+
+  deliveryOf(shopId: string): ShopDeliverySettings {
+    return this.deliverySettings.get(shopId) ?? { ...DEFAULT_DELIVERY };
+  }
+
+  /** A product of any shop, with its shop. */
+  productById(productId: string): { product: ProductRecord; shop: ShopRecord } | undefined {
+    for (const [shopId, products] of this.productsByShop) {
+      const product = products.find((p) => p.id === productId);
+      const shop = this.shops.get(shopId);
+      if (product && shop) return { product, shop };
+    }
+    return undefined;
+  }
+
+  private nextOrderNumber(): string {
+    this.orderSeq += 1;
+    return `KV${String(100_000 + this.orderSeq)}`;
+  }
+
+  /** Places a new order, waiting for the customer's payment. */
+  addOrder(fields: {
+    customer: UserRecord;
+    shop: ShopRecord;
+    fulfilmentType: OrderRecord['fulfilmentType'];
+    lines: { product: ProductRecord; quantity: number }[];
+    deliveryFeePaise: number;
+    address: AddressRecord | null;
+  }): OrderRecord {
+    const now = this.now();
+    const items = fields.lines.map(({ product, quantity }) => ({
+      id: randomUUID(),
+      productId: product.id,
+      title: product.unit ? `${product.title} (${product.unit})` : product.title,
+      quantity,
+      unitPricePaise: product.sellingPricePaise,
+      totalPaise: product.sellingPricePaise * quantity,
+    }));
+    const subtotalPaise = items.reduce((sum, line) => sum + line.totalPaise, 0);
+    const address = fields.address;
+    const fullAddress = address
+      ? [address.line1, address.line2, address.landmark, `${address.city} ${address.pincode}`]
+          .filter(Boolean)
+          .join(', ')
+      : null;
+    const order: OrderRecord = {
+      id: randomUUID(),
+      orderNumber: this.nextOrderNumber(),
+      orderStatus: 'PAYMENT_PENDING',
+      fulfilmentType: fields.fulfilmentType,
+      createdAt: new Date(now).toISOString(),
+      updatedAt: new Date(now).toISOString(),
+      itemCount: items.reduce((sum, line) => sum + line.quantity, 0),
+      items,
+      subtotalPaise,
+      deliveryFeePaise: fields.deliveryFeePaise,
+      totalPaise: subtotalPaise + fields.deliveryFeePaise,
+      utrNumber: null,
+      utrSubmittedAt: null,
+      deliveryAddress: fullAddress,
+      addressSnapshot:
+        address && fullAddress
+          ? {
+              fullAddress,
+              contactPhone: address.contactPhone ?? fields.customer.phone,
+              landmark: address.landmark,
+            }
+          : null,
+      customerName: address?.contactName ?? fields.customer.name,
+      customerPhone: address?.contactPhone ?? fields.customer.phone,
+      notes: null,
+      issueReason: null,
+      issueNote: null,
+      cancellationReason: null,
+      cancelledBy: null,
+      rejectionReason: null,
+      shop: {
+        id: fields.shop.id,
+        shopName: fields.shop.shopName,
+        address: fields.shop.address,
+        city: fields.shop.city,
+        phone: fields.shop.phone,
+      },
+      customerId: fields.customer.id,
+      shopId: fields.shop.id,
+      paymentExpiresAt: now + PAYMENT_WINDOW_MS,
+      utrAttemptsLeft: UTR_ATTEMPTS,
+      issueResubmitsLeft: 0,
+      refundUtr: null,
+    };
+    this.orders.set(order.id, order);
+    return order;
+  }
+
+  private addPastOrder(past: PastOrderSeed, start: number): void {
+    const customer = this.users.get(past.customerId);
+    const shop = this.shops.get(past.shopId);
+    if (!customer || !shop) return;
+    const lines = past.lines.flatMap(({ productId, quantity }) => {
+      const product = this.products(shop.id).find((p) => p.id === productId);
+      return product ? [{ product, quantity }] : [];
+    });
+    if (lines.length === 0) return;
+    const address =
+      past.fulfilmentType === 'DELIVERY' ? (this.addresses.get(customer.id)?.[0] ?? null) : null;
+    const order = this.addOrder({
+      customer,
+      shop,
+      fulfilmentType: address ? 'DELIVERY' : 'PICKUP',
+      lines,
+      deliveryFeePaise: 0,
+      address,
+    });
+    const placed = start - past.daysAgo * DAY_MS;
+    const at = (minutes: number) => new Date(placed + minutes * 60_000).toISOString();
+    order.createdAt = at(0);
+    order.updatedAt = at(past.status === 'DELIVERED' ? 95 : 12);
+    order.paymentExpiresAt = placed + PAYMENT_WINDOW_MS;
+    order.orderStatus = past.status;
+    if (past.utrNumber) {
+      order.utrNumber = past.utrNumber;
+      order.utrSubmittedAt = at(4);
+    }
+    if (past.status === 'CANCELLED') {
+      order.cancelledBy = 'CUSTOMER';
+      order.cancellationReason = 'Ordered by mistake';
+    }
+    if (past.status === 'REJECTED') {
+      order.rejectionReason = 'Out of stock after the order came in';
+      order.refundUtr = past.utrNumber ? '51234567890' + String(past.daysAgo % 10) : null;
+    }
+  }
+
+  /** Ends the payment time of unpaid orders that ran out: the server cancels them. */
+  expireUnpaid(): void {
+    const now = this.now();
+    for (const order of this.orders.values()) {
+      if (order.orderStatus === 'PAYMENT_PENDING' && paymentTimeUp(order, now)) {
+        order.orderStatus = 'CANCELLED';
+        order.cancelledBy = 'SYSTEM';
+        order.cancellationReason = 'The payment time ended.';
+        order.updatedAt = new Date(order.paymentExpiresAt).toISOString();
+      }
+    }
+  }
+
+  /** The served order; `allowedActions` only on the customer's list rows. */
+  toOrder(order: OrderRecord, withActions = false): Order {
+    const {
+      customerId: _c,
+      shopId: _s,
+      paymentExpiresAt: _p,
+      utrAttemptsLeft: _u,
+      issueResubmitsLeft: _i,
+      refundUtr: _r,
+      items,
+      ...served
+    } = order;
+    const result: Order = {
+      ...structuredClone(served),
+      items: items.map(({ productId: _product, ...line }) => ({ ...line })),
+    };
+    if (withActions) result.allowedActions = customerActions(order, this.now());
+    return result;
+  }
+
+  /** The order as its customer or its shop's owner sees it. */
+  toOrderView(order: OrderRecord, viewer: OrderViewer): OrderView {
+    const now = this.now();
+    if (viewer === 'SELLER') {
+      return {
+        order: this.toOrder(order),
+        payment: null,
+        allowedActions: sellerActions(order),
+        nextStatus: NEXT_STATUS[order.orderStatus] ?? null,
+      };
+    }
+    const allowedActions = customerActions(order, now);
+    const shop = this.shops.get(order.shopId);
+    const payment =
+      allowedActions.includes('SUBMIT_UTR') && shop
+        ? {
+            amountPaise: order.totalPaise,
+            expiresAt: new Date(order.paymentExpiresAt).toISOString(),
+            upiIntentUrl: upiPayUrl(shop.upiId, shop.shopName, order.totalPaise, order.orderNumber),
+            qrData: upiPayUrl(shop.upiId, shop.shopName, order.totalPaise, order.orderNumber),
+            upiId: shop.upiId,
+          }
+        : null;
+    return { order: this.toOrder(order), payment, allowedActions, nextStatus: null };
   }
 }

@@ -1,4 +1,15 @@
-import type { Address, CatalogProduct, Category, MyShop } from '../contract';
+import type {
+  Address,
+  CatalogProduct,
+  Category,
+  MyShop,
+  Order,
+  OrderLine,
+  ReferralEntryStatus,
+  SubscriptionInvoice,
+  UploadContentType,
+  UploadPurpose,
+} from '../contract';
 
 /** A user as the stand-in keeps it; `passwordHash` is null for accounts that cannot sign in. */
 export interface UserRecord {
@@ -47,4 +58,93 @@ export interface Seed {
   shops: ShopRecord[];
   products: ProductRecord[];
   addresses: AddressRecord[];
+  /** Shops registered with the demo accounts' referral codes. */
+  referrals?: ReferralRecord[];
+  /** Finished orders of the past days, dated from the start of the stand-in. */
+  pastOrders?: PastOrderSeed[];
+}
+
+/** A finished order of the seed; its dates are counted back from the start. */
+export interface PastOrderSeed {
+  shopId: string;
+  customerId: string;
+  daysAgo: number;
+  status: 'DELIVERED' | 'CANCELLED' | 'REJECTED';
+  fulfilmentType: 'DELIVERY' | 'PICKUP';
+  lines: { productId: string; quantity: number }[];
+  utrNumber: string | null;
+}
+
+/** One line of an order, with the product it was taken from. */
+export interface OrderLineRecord extends OrderLine {
+  productId: string;
+}
+
+/** An order as the stand-in keeps it: the served record plus who and when. */
+export interface OrderRecord extends Omit<Order, 'items' | 'allowedActions'> {
+  items: OrderLineRecord[];
+  customerId: string;
+  shopId: string;
+  /** End of the payment time; moved on when the seller reports a payment issue. */
+  paymentExpiresAt: number;
+  /** Tries left for a UTR that another order already uses. */
+  utrAttemptsLeft: number;
+  /** After a reported issue the customer may correct the UTR once. */
+  issueResubmitsLeft: number;
+  refundUtr: string | null;
+}
+
+/** A signed upload, and its bytes once they were sent. */
+export interface UploadRecord {
+  fileId: string;
+  ownerId: string;
+  purpose: UploadPurpose;
+  contentType: UploadContentType;
+  sizeBytes: number;
+  docType: string | null;
+  /** The secret part of the signed address. */
+  token: string;
+  tokenExpiresAt: number;
+  bytes: Buffer | null;
+  createdAt: string;
+}
+
+/** A paid period of a plan, kept per shop. */
+export interface PlanTermRecord {
+  id: string;
+  shopId: string;
+  planType: string;
+  planTitle: string;
+  start: number;
+  end: number;
+}
+
+/** One plan payment started with the gateway. */
+export interface PlanOrderRecord {
+  razorpayOrderId: string;
+  shopId: string;
+  ownerId: string;
+  planType: string;
+  amountPaise: number;
+  createdAt: number;
+  paidAt: number | null;
+  termId: string | null;
+  invoiceId: string | null;
+}
+
+export interface InvoiceRecord extends SubscriptionInvoice {
+  shopId: string;
+}
+
+/** A shop registered with someone's referral code. */
+export interface ReferralRecord {
+  id: string;
+  referrerId: string;
+  shopId: string | null;
+  shopName: string;
+  city: string | null;
+  status: ReferralEntryStatus;
+  createdAt: string;
+  payoutReference: string | null;
+  paidAt: string | null;
 }

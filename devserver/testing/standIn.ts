@@ -41,12 +41,14 @@ export interface CallOptions {
 /** A fresh stand-in with the demo seed, driven through `inject` (no port is opened). */
 export async function startStandIn(
   allowedOrigins = ['http://127.0.0.1:8081'],
+  now?: () => number,
 ): Promise<TestStandIn> {
   const mail: string[] = [];
   const standIn = await buildServer({
     seed: demoSeed(),
     allowedOrigins,
     notify: (line) => mail.push(line),
+    now,
   });
   const call: TestStandIn['call'] = async (method, path, options = {}) => {
     const headers: Record<string, string> = { ...options.headers };
