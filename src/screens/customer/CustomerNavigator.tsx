@@ -1,14 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { CustomerFlowParamList } from '@/app/navigationTypes';
+import { AddressFormScreen } from '@/screens/customer/addresses/AddressFormScreen';
+import { AddressListScreen } from '@/screens/customer/addresses/AddressListScreen';
 import { CartScreen } from '@/screens/customer/cart/CartScreen';
 import { DirectCheckoutScreen } from '@/screens/customer/checkout/DirectCheckoutScreen';
-import {
-  AddressFormPlaceholder,
-  AddressListPlaceholder,
-  EditProfilePlaceholder,
-  ReferralPlaceholder,
-} from '@/screens/customer/placeholders/placeholderScreens';
+import { EditProfileScreen } from '@/screens/customer/profileEdit/EditProfileScreen';
+import { ReferralScreen } from '@/screens/customer/referral/ReferralScreen';
 import { StoreDetailScreen } from '@/screens/customer/store/StoreDetailScreen';
 import { OrderTrackingScreen } from '@/screens/customer/tracking/OrderTrackingScreen';
 import { ShopSetupScreen } from '@/screens/shopSetup/ShopSetupScreen';
@@ -29,11 +27,11 @@ export function CustomerNavigator() {
       <Stack.Screen name="Cart" component={CartScreen} />
       <Stack.Screen name="DirectCheckout" component={DirectCheckoutScreen} />
       <Stack.Screen name="OrderTracking" component={OrderTrackingScreen} />
-      <Stack.Screen name="Referral" component={ReferralPlaceholder} />
+      <Stack.Screen name="Referral" component={ReferralScreen} />
       <Stack.Screen name="ShopRegistration" component={ShopSetupScreen} />
-      <Stack.Screen name="EditProfile" component={EditProfilePlaceholder} />
-      <Stack.Screen name="AddressList" component={AddressListPlaceholder} />
-      <Stack.Screen name="AddressForm" component={AddressFormPlaceholder} />
+      <Stack.Screen name="EditProfile" component={EditProfileScreen} />
+      <Stack.Screen name="AddressList" component={AddressListScreen} />
+      <Stack.Screen name="AddressForm" component={AddressFormScreen} />
     </Stack.Navigator>
   );
 }

@@ -5,8 +5,8 @@ import type { ComponentProps } from 'react';
 import type { CustomerTabParamList } from '@/app/navigationTypes';
 import { CategoriesScreen } from '@/screens/customer/categories/CategoriesScreen';
 import { HomeScreen } from '@/screens/customer/home/HomeScreen';
+import { ProfileScreen } from '@/screens/customer/account/ProfileScreen';
 import { OrdersHistoryScreen } from '@/screens/customer/orders/OrdersHistoryScreen';
-import { AccountTabPlaceholder } from '@/screens/customer/placeholders/placeholderScreens';
 import { ReelsScreen } from '@/screens/customer/reels/ReelsScreen';
 import { WishlistScreen } from '@/screens/customer/wishlist/WishlistScreen';
 import { colors } from '@/ui/theme';
@@ -85,7 +85,7 @@ export function CustomerTabs() {
       />
       <Tab.Screen
         name="AccountTab"
-        component={AccountTabPlaceholder}
+        component={ProfileScreen}
         options={{
           title: 'Account',
           tabBarIcon: icon('person-outline'),

@@ -12,11 +12,11 @@ import {
   MarketingQrPlaceholder,
   SellerAnalyticsPlaceholder,
   ShopBrandingPlaceholder,
-  ShopSetupPlaceholder,
 } from '@/screens/seller/placeholders/sellerPlaceholderScreens';
 import { KycUploadScreen } from '@/screens/seller/kyc/KycUploadScreen';
 import { PaymentSetupScreen } from '@/screens/seller/paymentSetup/PaymentSetupScreen';
 import { SubscriptionScreen } from '@/screens/seller/plans/SubscriptionScreen';
+import { ShopSetupScreen } from '@/screens/shopSetup/ShopSetupScreen';
 
 import { SellerMainTabs } from './SellerMainTabs';
 import type { SellerStackParamList } from './sellerRoutes';
@@ -34,7 +34,7 @@ export function SellerNavigator() {
     <View style={styles.root} testID="seller_flow.root">
       <Stack.Navigator initialRouteName="SellerMainTabs" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="SellerMainTabs" component={SellerMainTabs} />
-        <Stack.Screen name="ShopSetup" component={ShopSetupPlaceholder} />
+        <Stack.Screen name="ShopSetup" component={ShopSetupScreen} />
         <Stack.Screen name="PaymentSetup" component={PaymentSetupScreen} />
         <Stack.Screen name="KycUpload" component={KycUploadScreen} />
         <Stack.Screen name="ShopBranding" component={ShopBrandingPlaceholder} />
