@@ -5,8 +5,8 @@ import type { ComponentProps } from 'react';
 import { CatalogManagerScreen } from '@/screens/seller/catalog/CatalogManagerScreen';
 import { SellerDashboardScreen } from '@/screens/seller/dashboard/SellerDashboardScreen';
 import { OrdersScreen } from '@/screens/seller/orders/OrdersScreen';
-import { SellerProfilePlaceholder } from '@/screens/seller/placeholders/sellerPlaceholderScreens';
 import { SubscriptionScreen } from '@/screens/seller/plans/SubscriptionScreen';
+import { SellerProfileScreen } from '@/screens/seller/profile/SellerProfileScreen';
 import { colors } from '@/ui/theme';
 
 import type { SellerTabParamList } from './sellerRoutes';
@@ -76,7 +76,7 @@ export function SellerMainTabs() {
       />
       <Tab.Screen
         name="SellerAccountTab"
-        component={SellerProfilePlaceholder}
+        component={SellerProfileScreen}
         options={{
           title: 'Store Info',
           tabBarIcon: icon('storefront-outline'),
