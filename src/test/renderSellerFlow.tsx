@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 
 import { apiService, myShopApi, type MyShop, type User } from '@/core/api';
 import { STORAGE_KEYS } from '@/core/api/storageKeys';
-import { AuthProvider } from '@/core/state/AuthProvider';
+import { AuthProvider, useAuth } from '@/core/state/AuthProvider';
 import { RoleProvider, useRole } from '@/core/state/RoleProvider';
 import { SellerNavigator, type SellerStackParamList } from '@/screens/seller/SellerNavigator';
 import { memorySecureStore } from '@/test/platformFakes';
@@ -19,6 +19,11 @@ export interface RenderSellerFlowOptions {
   shop?: MyShop;
   /** The seller stack to start with (default: the tabs alone). */
   initialState?: InitialState;
+  /**
+   * Start without a shop, in the customer mode; pressing `seller_gate.customer` then registers
+   * `shop` the way the shop registration does, landing on "KycUpload".
+   */
+  startAsCustomer?: boolean;
 }
 
 const seller: User = {
@@ -34,10 +39,16 @@ const seller: User = {
 };
 
 /** Shows the seller flow only in seller mode, as the root navigator does. */
-function SellerGate() {
-  const { isSellerMode, isLoadingRole } = useRole();
-  if (isLoadingRole) return <Text testID="seller_gate.loading">loading</Text>;
-  return isSellerMode ? <SellerNavigator /> : <Text testID="seller_gate.customer">customer</Text>;
+function SellerGate({ shop }: { shop: MyShop }) {
+  const { user } = useAuth();
+  const { isSellerMode, isLoadingRole, enterSellerMode } = useRole();
+  if (!user || isLoadingRole) return <Text testID="seller_gate.loading">loading</Text>;
+  if (isSellerMode) return <SellerNavigator />;
+  return (
+    <Text testID="seller_gate.customer" onPress={() => void enterSellerMode(shop, 'KycUpload')}>
+      customer
+    </Text>
+  );
 }
 
 /**
@@ -47,23 +58,27 @@ function SellerGate() {
 export async function renderSellerFlow({
   shop = makeMyShop(),
   initialState,
+  startAsCustomer = false,
 }: RenderSellerFlowOptions = {}) {
   memorySecureStore().data.set(STORAGE_KEYS.TOKEN, 'seller-token');
   jest.spyOn(apiService, 'getCachedUser').mockResolvedValue(null);
   jest.spyOn(apiService, 'getProfile').mockResolvedValue(seller);
-  const getMyShop = jest.spyOn(myShopApi, 'getMyShop').mockResolvedValue(shop);
+  const getMyShop = jest
+    .spyOn(myShopApi, 'getMyShop')
+    .mockResolvedValue(startAsCustomer ? null : shop);
 
   const navigationRef = createNavigationContainerRef<SellerStackParamList>();
   const result = render(
     <AuthProvider>
       <RoleProvider>
         <NavigationContainer ref={navigationRef} initialState={initialState}>
-          <SellerGate />
+          <SellerGate shop={shop} />
         </NavigationContainer>
       </RoleProvider>
     </AuthProvider>,
   );
-  await waitFor(() => expect(screen.getByTestId('seller_flow.root')).toBeOnTheScreen());
+  const ready = startAsCustomer ? 'seller_gate.customer' : 'seller_flow.root';
+  await waitFor(() => expect(screen.getByTestId(ready)).toBeOnTheScreen());
 
   /** The seller stack's route names, bottom first. */
   const stackRoutes = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
@@ -39,14 +39,20 @@ export function useSellerHome(): SellerHome {
     };
   }, []);
 
-  // Only the first showing follows the landing; the provider hands it out once anyway.
+  // Only the first showing follows the landing; the provider hands it out once anyway. The push
+  // waits one tick: a navigator mounted in the same commit would drop it with its first state.
   const landed = useRef(false);
-  useEffect(() => {
-    if (landed.current) return;
-    landed.current = true;
-    const landing = consumeSellerLanding();
-    if (isSellerLandingRoute(landing)) navigation.navigate(landing);
-  }, [consumeSellerLanding, navigation]);
+  useFocusEffect(
+    useCallback(() => {
+      if (landed.current) return;
+      landed.current = true;
+      const landing = consumeSellerLanding();
+      if (!isSellerLandingRoute(landing)) return;
+      setTimeout(() => {
+        if (mounted.current) navigation.navigate(landing);
+      }, 0);
+    }, [consumeSellerLanding, navigation]),
+  );
 
   const toggleOpen = useCallback(async () => {
     if (!sellerShop || toggling.current) return;
