@@ -1,18 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import { SellerAnalyticsScreen } from '@/screens/seller/analytics/SellerAnalyticsScreen';
+import { ShopBrandingScreen } from '@/screens/seller/branding/ShopBrandingScreen';
 import { BulkStockScreen } from '@/screens/seller/bulkStock/BulkStockScreen';
 import { CatalogManagerScreen } from '@/screens/seller/catalog/CatalogManagerScreen';
 import { SellerOrderDetailScreen } from '@/screens/seller/orderDetail/SellerOrderDetailScreen';
+import { DeleteShopScreen } from '@/screens/seller/deleteShop/DeleteShopScreen';
+import { DeliverySettingsScreen } from '@/screens/seller/deliverySettings/DeliverySettingsScreen';
+import { HelpSupportScreen } from '@/screens/seller/help/HelpSupportScreen';
+import { MarketingQrScreen } from '@/screens/seller/marketingQr/MarketingQrScreen';
 import { OrdersScreen } from '@/screens/seller/orders/OrdersScreen';
-import {
-  DeleteShopPlaceholder,
-  DeliverySettingsPlaceholder,
-  HelpSupportPlaceholder,
-  MarketingQrPlaceholder,
-  SellerAnalyticsPlaceholder,
-  ShopBrandingPlaceholder,
-} from '@/screens/seller/placeholders/sellerPlaceholderScreens';
 import { KycUploadScreen } from '@/screens/seller/kyc/KycUploadScreen';
 import { PaymentSetupScreen } from '@/screens/seller/paymentSetup/PaymentSetupScreen';
 import { SubscriptionScreen } from '@/screens/seller/plans/SubscriptionScreen';
@@ -37,17 +35,17 @@ export function SellerNavigator() {
         <Stack.Screen name="ShopSetup" component={ShopSetupScreen} />
         <Stack.Screen name="PaymentSetup" component={PaymentSetupScreen} />
         <Stack.Screen name="KycUpload" component={KycUploadScreen} />
-        <Stack.Screen name="ShopBranding" component={ShopBrandingPlaceholder} />
-        <Stack.Screen name="DeleteShop" component={DeleteShopPlaceholder} />
+        <Stack.Screen name="ShopBranding" component={ShopBrandingScreen} />
+        <Stack.Screen name="DeleteShop" component={DeleteShopScreen} />
         <Stack.Screen name="CatalogManager" component={CatalogManagerScreen} />
         <Stack.Screen name="Subscription" component={SubscriptionScreen} />
         <Stack.Screen name="Orders" component={OrdersScreen} />
         <Stack.Screen name="SellerOrderDetail" component={SellerOrderDetailScreen} />
-        <Stack.Screen name="SellerAnalytics" component={SellerAnalyticsPlaceholder} />
+        <Stack.Screen name="SellerAnalytics" component={SellerAnalyticsScreen} />
         <Stack.Screen name="BulkStock" component={BulkStockScreen} />
-        <Stack.Screen name="DeliverySettings" component={DeliverySettingsPlaceholder} />
-        <Stack.Screen name="MarketingQr" component={MarketingQrPlaceholder} />
-        <Stack.Screen name="HelpSupport" component={HelpSupportPlaceholder} />
+        <Stack.Screen name="DeliverySettings" component={DeliverySettingsScreen} />
+        <Stack.Screen name="MarketingQr" component={MarketingQrScreen} />
+        <Stack.Screen name="HelpSupport" component={HelpSupportScreen} />
       </Stack.Navigator>
     </View>
   );
