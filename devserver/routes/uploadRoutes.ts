@@ -57,7 +57,8 @@ export function registerUploadRoutes(app: FastifyInstance, ctx: RouteContext): v
       check.fail('contentType', 'Only KYC documents may be PDFs');
     }
     let docType: string | null = null;
-    if (purpose === 'KYC_DOC') docType = check.oneOf('docType', DOC_TYPES, 'Name the KYC slot');
+    if (check.body.purpose === 'KYC_DOC')
+      docType = check.oneOf('docType', DOC_TYPES, 'Name the KYC slot');
     check.done();
 
     const now = store.now();
