@@ -4,6 +4,7 @@ import { defineConfig } from '@playwright/test';
 
 import { localAddresses } from '../scripts/lib/addresses';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/lib/chromium';
+import { PHONE } from './support/phone';
 
 const addresses = localAddresses();
 
@@ -29,15 +30,7 @@ export default defineConfig({
     ],
   ],
   use: {
-    baseURL: addresses.webOrigin,
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 1,
-    geolocation: { latitude: 13.0418, longitude: 80.2341 },
-    permissions: ['geolocation'],
-    locale: 'en-IN',
-    timezoneId: 'Asia/Kolkata',
+    ...PHONE,
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),

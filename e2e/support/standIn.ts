@@ -80,3 +80,28 @@ export async function inviteAccount(email: string, password: string): Promise<vo
 export function apiGet<T>(path: string): Promise<T> {
   return data(`/api/v1${path}`);
 }
+
+/** A call of the stand-in's API as a signed-in user; gives status and data. */
+export async function apiAs<T>(
+  token: string,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<{ status: number; data: T }> {
+  const response = await fetch(`${apiOrigin}/api/v1${path}`, {
+    method,
+    headers: {
+      Authorization: `Bearer ${token}`,
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, data: ((await response.json()) as { data: T }).data };
+}
+
+/** A session of its own for the journey's look-ups (the browser's token stays in the page). */
+export async function tokenOf(account: { email: string; password: string }): Promise<string> {
+  const { status, data } = await apiPost<{ token: string }>('/auth/login', account);
+  if (status !== 200) throw new Error(`signing in ${account.email} failed: ${status}`);
+  return data.token;
+}

@@ -1,5 +1,7 @@
 import { test as base } from '@playwright/test';
 
+import { OUTSIDE } from './phone';
+
 /**
  * The journeys' `test`: every page request that leaves this machine (the showcase's remote
  * pictures) is refused at once, so no journey waits on a network that is not there.
@@ -7,9 +9,7 @@ import { test as base } from '@playwright/test';
 export const test = base.extend<{ outsideRequestsRefused: void }>({
   outsideRequestsRefused: [
     async ({ context }, use) => {
-      await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/]|localhost[:/])/, (route) =>
-        route.abort(),
-      );
+      await context.route(OUTSIDE, (route) => route.abort());
       await use();
     },
     { auto: true },
