@@ -1,6 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentProps } from 'react';
 
 import type { CustomerTabParamList } from '@/app/navigationTypes';
 import { CategoriesScreen } from '@/screens/customer/categories/CategoriesScreen';
@@ -9,41 +7,27 @@ import { ProfileScreen } from '@/screens/customer/account/ProfileScreen';
 import { OrdersHistoryScreen } from '@/screens/customer/orders/OrdersHistoryScreen';
 import { ReelsScreen } from '@/screens/customer/reels/ReelsScreen';
 import { WishlistScreen } from '@/screens/customer/wishlist/WishlistScreen';
+import { tabBarScreenOptions } from '@/ui/tabBarScreenOptions';
+import { tabIcon } from '@/ui/tabIcon';
 import { colors } from '@/ui/theme';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const Tab = createBottomTabNavigator<CustomerTabParamList>();
 
-function icon(name: IconName) {
-  return function TabIcon({ color }: { color: string }) {
-    return <Ionicons name={name} size={22} color={color} />;
-  };
-}
+const CUSTOMER_TAB_OPTIONS = tabBarScreenOptions({
+  active: colors.primary,
+  inactive: colors.textPrimary,
+});
 
 /** The customer's six bottom tabs; each tab's screen keeps its state while others show. */
 export function CustomerTabs() {
   return (
-    <Tab.Navigator
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: colors.primary,
-        tabBarInactiveTintColor: colors.textPrimary,
-        tabBarStyle: {
-          height: 60,
-          backgroundColor: colors.white,
-          borderTopWidth: 1,
-          borderTopColor: colors.borderLight,
-        },
-        tabBarLabelStyle: { fontSize: 10, fontWeight: '700' },
-      }}
-    >
+    <Tab.Navigator screenOptions={CUSTOMER_TAB_OPTIONS}>
       <Tab.Screen
         name="HomeTab"
         component={HomeScreen}
         options={{
           title: 'Home',
-          tabBarIcon: icon('home-outline'),
+          tabBarIcon: tabIcon('home-outline'),
           tabBarButtonTestID: 'tabs.home',
         }}
       />
@@ -52,7 +36,7 @@ export function CustomerTabs() {
         component={CategoriesScreen}
         options={{
           title: 'Categories',
-          tabBarIcon: icon('grid-outline'),
+          tabBarIcon: tabIcon('grid-outline'),
           tabBarButtonTestID: 'tabs.categories',
         }}
       />
@@ -61,7 +45,7 @@ export function CustomerTabs() {
         component={ReelsScreen}
         options={{
           title: 'Reels',
-          tabBarIcon: icon('play-circle-outline'),
+          tabBarIcon: tabIcon('play-circle-outline'),
           tabBarButtonTestID: 'tabs.reels',
         }}
       />
@@ -70,7 +54,7 @@ export function CustomerTabs() {
         component={OrdersHistoryScreen}
         options={{
           title: 'Orders',
-          tabBarIcon: icon('bag-handle-outline'),
+          tabBarIcon: tabIcon('bag-handle-outline'),
           tabBarButtonTestID: 'tabs.orders',
         }}
       />
@@ -79,7 +63,7 @@ export function CustomerTabs() {
         component={WishlistScreen}
         options={{
           title: 'Wishlist',
-          tabBarIcon: icon('heart-outline'),
+          tabBarIcon: tabIcon('heart-outline'),
           tabBarButtonTestID: 'tabs.wishlist',
         }}
       />
@@ -88,7 +72,7 @@ export function CustomerTabs() {
         component={ProfileScreen}
         options={{
           title: 'Account',
-          tabBarIcon: icon('person-outline'),
+          tabBarIcon: tabIcon('person-outline'),
           tabBarButtonTestID: 'tabs.account',
         }}
       />

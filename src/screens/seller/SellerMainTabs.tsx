@@ -1,49 +1,33 @@
-import { Ionicons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentProps } from 'react';
 
 import { CatalogManagerScreen } from '@/screens/seller/catalog/CatalogManagerScreen';
 import { SellerDashboardScreen } from '@/screens/seller/dashboard/SellerDashboardScreen';
 import { OrdersScreen } from '@/screens/seller/orders/OrdersScreen';
 import { SubscriptionScreen } from '@/screens/seller/plans/SubscriptionScreen';
 import { SellerProfileScreen } from '@/screens/seller/profile/SellerProfileScreen';
+import { tabBarScreenOptions } from '@/ui/tabBarScreenOptions';
+import { tabIcon } from '@/ui/tabIcon';
 import { colors } from '@/ui/theme';
 
 import type { SellerTabParamList } from './sellerRoutes';
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
-
 const Tab = createBottomTabNavigator<SellerTabParamList>();
 
-function icon(name: IconName) {
-  return function TabIcon({ color }: { color: string }) {
-    return <Ionicons name={name} size={22} color={color} />;
-  };
-}
+const SELLER_TAB_OPTIONS = tabBarScreenOptions({
+  active: colors.sellerPrimary,
+  inactive: colors.textMuted,
+});
 
 /** The seller's five bottom tabs; each tab's screen is kept with its state once shown. */
 export function SellerMainTabs() {
   return (
-    <Tab.Navigator
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: colors.sellerPrimary,
-        tabBarInactiveTintColor: colors.textMuted,
-        tabBarStyle: {
-          height: 60,
-          backgroundColor: colors.white,
-          borderTopWidth: 1,
-          borderTopColor: colors.borderLight,
-        },
-        tabBarLabelStyle: { fontSize: 10, fontWeight: '700' },
-      }}
-    >
+    <Tab.Navigator screenOptions={SELLER_TAB_OPTIONS}>
       <Tab.Screen
         name="SellerDashboardTab"
         component={SellerDashboardScreen}
         options={{
           title: 'Dashboard',
-          tabBarIcon: icon('grid-outline'),
+          tabBarIcon: tabIcon('grid-outline'),
           tabBarButtonTestID: 'seller_tabs.dashboard',
         }}
       />
@@ -52,7 +36,7 @@ export function SellerMainTabs() {
         component={OrdersScreen}
         options={{
           title: 'Orders',
-          tabBarIcon: icon('cube-outline'),
+          tabBarIcon: tabIcon('cube-outline'),
           tabBarButtonTestID: 'seller_tabs.orders',
         }}
       />
@@ -61,7 +45,7 @@ export function SellerMainTabs() {
         component={CatalogManagerScreen}
         options={{
           title: 'Catalogue',
-          tabBarIcon: icon('layers-outline'),
+          tabBarIcon: tabIcon('layers-outline'),
           tabBarButtonTestID: 'seller_tabs.catalog',
         }}
       />
@@ -70,7 +54,7 @@ export function SellerMainTabs() {
         component={SubscriptionScreen}
         options={{
           title: 'Plans & GST',
-          tabBarIcon: icon('ribbon-outline'),
+          tabBarIcon: tabIcon('ribbon-outline'),
           tabBarButtonTestID: 'seller_tabs.subscription',
         }}
       />
@@ -79,7 +63,7 @@ export function SellerMainTabs() {
         component={SellerProfileScreen}
         options={{
           title: 'Store Info',
-          tabBarIcon: icon('storefront-outline'),
+          tabBarIcon: tabIcon('storefront-outline'),
           tabBarButtonTestID: 'seller_tabs.account',
         }}
       />
