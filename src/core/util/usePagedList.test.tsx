@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 
 import { ApiError, type Page } from '@/core/api';
 
@@ -238,6 +239,34 @@ describe('usePagedList', () => {
     });
     await act(() => result.current.loadMore());
     expect(calls).toHaveLength(1);
+  });
+
+  // The first page is asked for in an effect: the frame committed before it must not read as an
+  // empty, settled list.
+  it('is loading from the first frame it is switched on or given a new key', async () => {
+    const { fetchPage, calls } = scriptedLoader();
+    const frames: { k: string; on: boolean; isLoading: boolean; error: string | null }[] = [];
+    const { rerender } = renderHook(
+      (p: Props) => {
+        const state = usePagedList(p.loader, p.k, p.on ?? true);
+        // Committed frames only: a render React throws away is never shown.
+        useLayoutEffect(() => {
+          frames.push({ k: p.k, on: p.on ?? true, isLoading: state.isLoading, error: state.error });
+        });
+        return state;
+      },
+      { initialProps: { k: 'a', on: false, loader: fetchPage } },
+    );
+    rerender({ k: 'a', on: true, loader: fetchPage });
+    await act(async () => calls[0].answer.reject(new ApiError(500, 'SERVER_ERROR', 'Down')));
+    rerender({ k: 'b', on: true, loader: fetchPage });
+    await act(async () => calls[1].answer.resolve(pageOf(rows('b1'), 1, 1)));
+
+    const firstFrameOf = (k: string) => frames.find((frame) => frame.k === k && frame.on);
+    expect(firstFrameOf('a')).toMatchObject({ isLoading: true, error: null });
+    // The failure of the earlier key does not show under the new one either.
+    expect(firstFrameOf('b')).toMatchObject({ isLoading: true, error: null });
+    expect(frames.at(-1)).toMatchObject({ k: 'b', isLoading: false, error: null });
   });
 
   it('loads nothing while disabled from the start', () => {

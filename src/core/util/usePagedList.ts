@@ -55,6 +55,23 @@ export function usePagedList<T extends { id: string }>(
   const enabledRef = useRef(enabled);
   const cursor = useRef<Cursor>({ page: 1, totalPages: 1, busy: false });
 
+  // The first page is asked for in an effect, after the frame of the new key is committed: that
+  // frame already shows the loading state, or it would read as an empty list for a moment.
+  const [started, setStarted] = useState({ key, enabled });
+  if (started.key !== key || started.enabled !== enabled) {
+    setStarted({ key, enabled });
+    if (enabled) {
+      setFlags((f) => ({
+        ...f,
+        isLoading: true,
+        isLoadingMore: false,
+        isRefreshing: false,
+        error: null,
+        loadMoreError: null,
+      }));
+    }
+  }
+
   useEffect(() => {
     fetchRef.current = fetchPage;
     enabledRef.current = enabled;
