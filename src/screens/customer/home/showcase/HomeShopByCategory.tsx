@@ -1,8 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { CATEGORY_TILES } from '@/screens/customer/sampleContent';
-import { borderRadius, colors, spacing } from '@/ui/theme';
+import { borderRadius, colors } from '@/ui/theme';
+
+import { HomeShowcaseSection } from './HomeShowcaseSection';
 
 export type HomeShopByCategoryProps = {
   onPressViewAll?: () => void;
@@ -18,60 +19,36 @@ export function HomeShopByCategory({
   testID = 'home.shop_by_category',
 }: HomeShopByCategoryProps) {
   return (
-    <View style={styles.section} testID={testID}>
-      <View style={styles.heading}>
-        <Ionicons name="grid" size={16} color={colors.primary} />
-        <Text style={styles.title}>Shop by Category</Text>
+    <HomeShowcaseSection
+      icon="grid"
+      iconSize={16}
+      title="Shop by Category"
+      linkLabel="View All Categories"
+      onPressLink={onPressViewAll}
+      linkTestID={`${testID}.view_all.button`}
+      keepTapsWithKeyboard
+      testID={testID}
+    >
+      {CATEGORY_TILES.map((tile) => (
         <Pressable
-          onPress={onPressViewAll}
+          key={tile.id}
+          onPress={() => onPressCategory?.(tile.id)}
           accessibilityRole="button"
-          style={styles.link}
-          hitSlop={6}
-          testID={`${testID}.view_all.button`}
+          accessibilityLabel={`Category ${tile.name}`}
+          style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+          testID={`${testID}.tile.${tile.id}`}
         >
-          <Text style={styles.linkText}>View All Categories</Text>
-          <Ionicons name="chevron-forward" size={14} color={colors.primary} />
+          <Image source={{ uri: tile.imageUrl }} style={styles.picture} resizeMode="cover" />
+          <Text style={styles.name} numberOfLines={1}>
+            {tile.name}
+          </Text>
         </Pressable>
-      </View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.strip}
-      >
-        {CATEGORY_TILES.map((tile) => (
-          <Pressable
-            key={tile.id}
-            onPress={() => onPressCategory?.(tile.id)}
-            accessibilityRole="button"
-            accessibilityLabel={`Category ${tile.name}`}
-            style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
-            testID={`${testID}.tile.${tile.id}`}
-          >
-            <Image source={{ uri: tile.imageUrl }} style={styles.picture} resizeMode="cover" />
-            <Text style={styles.name} numberOfLines={1}>
-              {tile.name}
-            </Text>
-          </Pressable>
-        ))}
-      </ScrollView>
-    </View>
+      ))}
+    </HomeShowcaseSection>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: spacing.xl },
-  heading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: spacing.lg,
-    marginBottom: spacing.sm,
-  },
-  title: { flex: 1, fontSize: 15, fontWeight: '800', color: colors.textPrimary },
-  link: { flexDirection: 'row', alignItems: 'center' },
-  linkText: { fontSize: 12, fontWeight: '700', color: colors.primary },
-  strip: { paddingHorizontal: spacing.lg, gap: spacing.sm },
   tile: {
     width: 116,
     height: 132,

@@ -1,9 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SAMPLE_REELS } from '@/screens/customer/sampleContent';
-import { borderRadius, colors, spacing } from '@/ui/theme';
+import { borderRadius, colors } from '@/ui/theme';
+
+import { HomeShowcaseSection } from './HomeShowcaseSection';
 
 export type HomeTrendingReelsProps = {
   onPressSeeAll?: () => void;
@@ -19,65 +21,41 @@ export function HomeTrendingReels({
   testID = 'home.reels',
 }: HomeTrendingReelsProps) {
   return (
-    <View style={styles.section} testID={testID}>
-      <View style={styles.heading}>
-        <Ionicons name="play-circle" size={18} color={colors.primary} />
-        <Text style={styles.title}>Trending Reels from Local Shops</Text>
+    <HomeShowcaseSection
+      icon="play-circle"
+      iconSize={18}
+      title="Trending Reels from Local Shops"
+      linkLabel="See All"
+      onPressLink={onPressSeeAll}
+      linkTestID={`${testID}.see_all.button`}
+      testID={testID}
+    >
+      {SAMPLE_REELS.map((reel) => (
         <Pressable
-          onPress={onPressSeeAll}
+          key={reel.id}
+          onPress={() => onPressReel?.(reel.id)}
           accessibilityRole="button"
-          style={styles.link}
-          hitSlop={6}
-          testID={`${testID}.see_all.button`}
+          accessibilityLabel={`Reel with ${reel.views} views`}
+          style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+          testID={`${testID}.reel.${reel.id}`}
         >
-          <Text style={styles.linkText}>See All</Text>
-          <Ionicons name="chevron-forward" size={14} color={colors.primary} />
+          <Image
+            source={{ uri: reel.imageUrl }}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+          />
+          <LinearGradient colors={['transparent', 'rgba(0,0,0,0.7)']} style={styles.fade} />
+          <View style={styles.views}>
+            <Ionicons name="play" size={10} color={colors.white} />
+            <Text style={styles.viewsText}>{reel.views}</Text>
+          </View>
         </Pressable>
-      </View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.strip}
-      >
-        {SAMPLE_REELS.map((reel) => (
-          <Pressable
-            key={reel.id}
-            onPress={() => onPressReel?.(reel.id)}
-            accessibilityRole="button"
-            accessibilityLabel={`Reel with ${reel.views} views`}
-            style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-            testID={`${testID}.reel.${reel.id}`}
-          >
-            <Image
-              source={{ uri: reel.imageUrl }}
-              style={StyleSheet.absoluteFill}
-              resizeMode="cover"
-            />
-            <LinearGradient colors={['transparent', 'rgba(0,0,0,0.7)']} style={styles.fade} />
-            <View style={styles.views}>
-              <Ionicons name="play" size={10} color={colors.white} />
-              <Text style={styles.viewsText}>{reel.views}</Text>
-            </View>
-          </Pressable>
-        ))}
-      </ScrollView>
-    </View>
+      ))}
+    </HomeShowcaseSection>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: spacing.xl },
-  heading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: spacing.lg,
-    marginBottom: spacing.sm,
-  },
-  title: { flex: 1, fontSize: 15, fontWeight: '800', color: colors.textPrimary },
-  link: { flexDirection: 'row', alignItems: 'center' },
-  linkText: { fontSize: 12, fontWeight: '700', color: colors.primary },
-  strip: { paddingHorizontal: spacing.lg, gap: spacing.sm },
   card: {
     width: 118,
     height: 175,
