@@ -1,7 +1,7 @@
 import type { MarketingInfo } from '@/core/api';
+import { escapeHtml } from '@/core/util/escapeHtml';
 
 import { buildMarketingPosterHtml } from './buildMarketingPosterHtml';
-import { escapeHtml } from './escapeHtml';
 
 const MARKETING: MarketingInfo = {
   shopName: 'Lakshmi Stores',

@@ -1,7 +1,7 @@
 import type { MarketingInfo } from '@/core/api';
+import { escapeHtml } from '@/core/util/escapeHtml';
 import { colors } from '@/ui/theme';
 
-import { escapeHtml } from './escapeHtml';
 import { marketingRatingText } from './marketingRatingText';
 
 const ACCENT = colors.sellerPrimary;

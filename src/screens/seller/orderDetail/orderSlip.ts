@@ -1,15 +1,12 @@
 import type { Order, OrderLine } from '@/core/api';
+import { escapeHtml } from '@/core/util/escapeHtml';
 
 import { formatOrderDateTime, formatPaiseRounded } from './orderSlipFormat';
 
 /** Makes a text safe as HTML content: &, <, > and double quotes become entities. */
 export function escapeSlipHtml(text: string): string {
   if (typeof text !== 'string') throw new TypeError('Only text can be escaped');
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;');
+  return escapeHtml(text, { keepApostrophes: true });
 }
 
 const STYLE = `

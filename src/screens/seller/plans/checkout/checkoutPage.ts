@@ -1,5 +1,6 @@
 import type { CheckoutOrder } from '@/core/api';
 import { config } from '@/core/config';
+import { escapeHtml } from '@/core/util/escapeHtml';
 import { isRecord } from '@/core/util/json';
 import { isPaymentAppUrl } from '@/core/util/safeOpeners';
 import { colors } from '@/ui/theme';
@@ -71,16 +72,6 @@ export function scriptSafeJson(value: unknown): string {
     .replace(/\u2029/g, '\\u2029');
 }
 
-/** Text made safe for an HTML attribute value in double quotes. */
-function escapeAttribute(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;');
-}
-
 // Posts at most one message: the first that any path sends.
 const PAGE_SCRIPT = `(function () {
   var sent = false;
@@ -144,7 +135,7 @@ export function buildCheckoutHtml(order: CheckoutOrder): string {
     '.label{margin-top:16px;color:#6B7280;font-size:14px;font-weight:500;}',
     '@keyframes spin{to{transform:rotate(360deg);}}',
     '</style>',
-    `<script src="${escapeAttribute(config.checkoutScriptUrl)}"></script>`,
+    `<script src="${escapeHtml(config.checkoutScriptUrl)}"></script>`,
     '</head>',
     '<body>',
     '<div class="spinner"></div>',
