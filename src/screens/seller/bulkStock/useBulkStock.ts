@@ -10,6 +10,7 @@ import {
   type StockStatus,
 } from '@/core/api';
 import { createRequestCounter } from '@/core/util/requestCounter';
+import { useTimedNotice } from '@/screens/seller/shared/useTimedNotice';
 
 import { buildBulkStockUpdates } from './buildBulkStockUpdates';
 import {
@@ -24,7 +25,6 @@ import {
 export const BULK_STOCK_LIMIT = 50;
 /** The pause after the screen opens or the search or filter last changed. */
 export const BULK_RELOAD_DELAY_MS = 300;
-export const NOTICE_MS = 2500;
 export const INVALID_PRICE_NOTICE =
   'Enter a valid selling price (> ₹0 and ≤ MRP) for highlighted items';
 
@@ -67,13 +67,12 @@ export function useBulkStock(): BulkStockController {
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [isSaving, setIsSaving] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
-  const [toastMessage, setToastMessage] = useState<string | null>(null);
+  const { message: toastMessage, show: showNotice } = useTimedNotice();
   // Overlapping loads: only the latest one's answer is shown, so the list always matches the
   // search text and filter last asked for. Closing the screen outdates them all.
   const [requests] = useState(createRequestCounter);
   const alive = useRef(true);
   const saving = useRef(false);
-  const noticeTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const query = useRef({ searchQuery, stockFilter });
   const draftsRef = useRef(pendingEdits);
   useEffect(() => {
@@ -83,23 +82,11 @@ export function useBulkStock(): BulkStockController {
 
   useEffect(() => {
     alive.current = true;
-    const timers = noticeTimers.current;
     return () => {
       alive.current = false;
       requests.invalidate();
-      timers.forEach(clearTimeout);
-      timers.clear();
     };
   }, [requests]);
-
-  const showNotice = useCallback((text: string) => {
-    setToastMessage(text);
-    const timer = setTimeout(() => {
-      noticeTimers.current.delete(timer);
-      setToastMessage((shown) => (shown === text ? null : shown));
-    }, NOTICE_MS);
-    noticeTimers.current.add(timer);
-  }, []);
 
   const load = useCallback(
     async (asRefresh: boolean) => {
