@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -13,6 +13,7 @@ import {
 import { clipboard } from '@/core/platform/clipboard';
 import { shareText } from '@/core/platform/shareText';
 import { useAuth } from '@/core/state/AuthProvider';
+import { useCopiedFlag } from '@/core/util/useCopiedFlag';
 import { goBackOrTabs } from '@/screens/customer/navigation/goBackOrTabs';
 import { StoreNavBar } from '@/screens/customer/profileEdit/StoreNavBar';
 import { colors, spacing } from '@/ui/theme';
@@ -25,21 +26,12 @@ import { ReferralRewardCard } from './components/ReferralRewardCard';
 import { isShareableCode, REFERRAL_SHARE_TITLE, referralShareMessage } from './referralShare';
 import { useReferrals } from './useReferrals';
 
-/** How long "Copied!" stays after a copy. */
-export const COPIED_MS = 2500;
-
 /** The customer's referral programme: reward, code, payout UPI id and referred shops. */
 export function ReferralScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { user, updateProfile } = useAuth();
   const { entries, summary, loading, refreshing, refresh } = useReferrals();
-  const [copied, setCopied] = useState(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  const { copied, markCopied } = useCopiedFlag();
 
   const code = user?.referralCode || '---';
   const earned = summary?.totalEarned ?? 0;
@@ -49,11 +41,7 @@ export function ReferralScreen() {
     if (!isShareableCode(code)) return;
     clipboard
       .setText(code)
-      .then(() => {
-        setCopied(true);
-        // Each copy ends its own period; a later copy does not lengthen an earlier one.
-        timers.current.push(setTimeout(() => setCopied(false), COPIED_MS));
-      })
+      .then(markCopied)
       .catch(() => undefined);
   };
 

@@ -4,7 +4,8 @@ import { sellerFeaturesApi, toApiError, type MarketingInfo } from '@/core/api';
 import { clipboard } from '@/core/platform/clipboard';
 import { printService } from '@/core/platform/printService';
 import { shareText } from '@/core/platform/shareText';
-import { NOTICE_MS, useTimedNotice } from '@/screens/seller/shared/useTimedNotice';
+import { useCopiedFlag } from '@/core/util/useCopiedFlag';
+import { useTimedNotice } from '@/screens/seller/shared/useTimedNotice';
 
 import { buildMarketingPosterHtml } from './buildMarketingPosterHtml';
 
@@ -32,19 +33,17 @@ export function useMarketingQr(): MarketingQrController {
   const [marketingData, setMarketingData] = useState<MarketingInfo | null>(null);
   const [isLoading, setIsLoading] = useState(true);
   const [isRefreshing, setIsRefreshing] = useState(false);
-  const [isCopied, setIsCopied] = useState(false);
+  const { copied: isCopied, markCopied } = useCopiedFlag();
   const [isPrinting, setIsPrinting] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const notice = useTimedNotice();
   const { show: showNotice } = notice;
   const mounted = useRef(true);
-  const copiedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      if (copiedTimer.current) clearTimeout(copiedTimer.current);
     };
   }, []);
 
@@ -85,16 +84,9 @@ export function useMarketingQr(): MarketingQrController {
       return;
     }
     if (!mounted.current) return;
-    setIsCopied(true);
+    markCopied();
     showNotice('Store link copied to clipboard');
-    // Like the notice, the first press's timer ends the copied label.
-    if (!copiedTimer.current) {
-      copiedTimer.current = setTimeout(() => {
-        copiedTimer.current = null;
-        if (mounted.current) setIsCopied(false);
-      }, NOTICE_MS);
-    }
-  }, [marketingData, showNotice]);
+  }, [marketingData, markCopied, showNotice]);
 
   const handleShareLink = useCallback(async () => {
     if (!marketingData) return;

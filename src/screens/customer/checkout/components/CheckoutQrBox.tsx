@@ -1,39 +1,17 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { clipboard } from '@/core/platform/clipboard';
+import { useCopiedFlag } from '@/core/util/useCopiedFlag';
 import { borderRadius, colors, spacing } from '@/ui/theme';
-
-/** How long "Copied" shows after a successful copy. */
-export const COPY_CONFIRM_MS = 2500;
 
 /** The shop's UPI QR code and its copyable UPI id. */
 export function CheckoutQrBox({ qrData, upiId }: { qrData: string; upiId: string }) {
-  const [copied, setCopied] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  const { copied, markCopied } = useCopiedFlag();
 
   const copy = () => {
-    clipboard.setText(upiId).then(
-      () => {
-        setCopied(true);
-        // A press while "Copied" shows does not lengthen it.
-        if (timer.current) return;
-        timer.current = setTimeout(() => {
-          timer.current = null;
-          setCopied(false);
-        }, COPY_CONFIRM_MS);
-      },
-      () => undefined,
-    );
+    clipboard.setText(upiId).then(markCopied, () => undefined);
   };
 
   return (
