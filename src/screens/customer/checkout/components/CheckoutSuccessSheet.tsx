@@ -1,9 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useEffect } from 'react';
-import { BackHandler, Modal, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { maskUtr } from '@/screens/customer/orders/maskUtr';
+import { BottomSheet } from '@/ui/BottomSheet';
 import { CustomButton } from '@/ui/CustomButton';
 import { GradientButton } from '@/ui/GradientButton';
 import { borderRadius, colors, spacing } from '@/ui/theme';
@@ -25,68 +24,47 @@ export function CheckoutSuccessSheet({
   onTrack,
   onPayNextShop,
 }: CheckoutSuccessSheetProps) {
-  const insets = useSafeAreaInsets();
-
-  useEffect(() => {
-    if (!visible) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onTrack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [visible, onTrack]);
-
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onTrack}>
-      <View style={styles.backdrop}>
-        <View
-          style={[styles.sheet, { paddingBottom: insets.bottom + spacing.lg }]}
-          testID="checkout.success"
-        >
-          <View style={styles.badge}>
-            <Ionicons name="checkmark" size={32} color={colors.white} />
-          </View>
-          <Text style={styles.title}>UTR submitted!</Text>
-          <Text style={styles.text} testID="checkout.success.text">
-            <Text style={styles.bold}>{shopName}</Text> will verify UTR{' '}
-            <Text style={styles.bold}>{maskUtr(utr)}</Text> and accept your order. We&apos;ll notify
-            you.
-          </Text>
-          <View style={styles.pill}>
-            <Ionicons name="hourglass-outline" size={12} color={colors.warningDark} />
-            <Text style={styles.pillText}>Verification pending</Text>
-          </View>
-          <GradientButton
-            title="Track Order"
-            onPress={onTrack}
-            style={styles.button}
-            testID="checkout.success.track"
-          />
-          {onPayNextShop ? (
-            <CustomButton
-              title="Pay next shop in cart"
-              variant="secondary"
-              onPress={onPayNextShop}
-              style={styles.button}
-              testID="checkout.success.next"
-            />
-          ) : null}
-        </View>
+    <BottomSheet
+      visible={visible}
+      onBack={onTrack}
+      sheetStyle={styles.sheet}
+      testID="checkout.success"
+    >
+      <View style={styles.badge}>
+        <Ionicons name="checkmark" size={32} color={colors.white} />
       </View>
-    </Modal>
+      <Text style={styles.title}>UTR submitted!</Text>
+      <Text style={styles.text} testID="checkout.success.text">
+        <Text style={styles.bold}>{shopName}</Text> will verify UTR{' '}
+        <Text style={styles.bold}>{maskUtr(utr)}</Text> and accept your order. We&apos;ll notify
+        you.
+      </Text>
+      <View style={styles.pill}>
+        <Ionicons name="hourglass-outline" size={12} color={colors.warningDark} />
+        <Text style={styles.pillText}>Verification pending</Text>
+      </View>
+      <GradientButton
+        title="Track Order"
+        onPress={onTrack}
+        style={styles.button}
+        testID="checkout.success.track"
+      />
+      {onPayNextShop ? (
+        <CustomButton
+          title="Pay next shop in cart"
+          variant="secondary"
+          onPress={onPayNextShop}
+          style={styles.button}
+          testID="checkout.success.next"
+        />
+      ) : null}
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.modalBackdrop },
-  sheet: {
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.xl,
-    borderTopLeftRadius: borderRadius.xl,
-    borderTopRightRadius: borderRadius.xl,
-    backgroundColor: colors.white,
-  },
+  sheet: { alignItems: 'center', gap: spacing.md, padding: spacing.xl },
   badge: {
     width: 64,
     height: 64,

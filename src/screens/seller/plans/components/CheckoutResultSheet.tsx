@@ -1,11 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useEffect } from 'react';
-import { ActivityIndicator, BackHandler, Modal, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { InvoiceAction } from '@/core/upload';
+import { BottomSheet } from '@/ui/BottomSheet';
 import { CustomButton } from '@/ui/CustomButton';
-import { borderRadius, colors, spacing } from '@/ui/theme';
+import { colors, spacing } from '@/ui/theme';
 
 import type { CheckoutOutcome } from '../checkout/checkoutOutcome';
 
@@ -142,58 +142,35 @@ function SheetBody(props: CheckoutResultSheetProps & { result: CheckoutOutcome }
 /** The bottom sheet with the outcome of a plan checkout. */
 export function CheckoutResultSheet(props: CheckoutResultSheetProps) {
   const { result, onClose } = props;
-  const insets = useSafeAreaInsets();
   const confirming = result?.kind === 'confirming';
-  const closeUnlessConfirming = () => {
+  // While the payment is being confirmed the sheet stays: the back key does nothing.
+  const closeUnlessConfirming = useCallback(() => {
     if (!confirming) onClose();
-  };
-
-  // The modal takes the back key on a phone; this covers the key wherever the modal does not.
-  useEffect(() => {
-    if (!result) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!confirming) onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [result, confirming, onClose]);
+  }, [confirming, onClose]);
 
   return (
-    <Modal
+    <BottomSheet
       visible={result !== null}
-      transparent
-      animationType="slide"
-      onRequestClose={closeUnlessConfirming}
+      onBack={closeUnlessConfirming}
+      sheetStyle={styles.sheet}
+      testID="checkout.result"
     >
-      <View style={styles.backdrop}>
-        <View
-          style={[styles.sheet, { paddingBottom: insets.bottom + spacing.lg }]}
-          testID="checkout.result"
-        >
-          {result ? <SheetBody {...props} result={result} /> : null}
-          {result && !confirming ? (
-            <CustomButton
-              title="Close"
-              variant="outline"
-              onPress={onClose}
-              style={styles.action}
-              testID="checkout.result.close"
-            />
-          ) : null}
-        </View>
-      </View>
-    </Modal>
+      {result ? <SheetBody {...props} result={result} /> : null}
+      {result && !confirming ? (
+        <CustomButton
+          title="Close"
+          variant="outline"
+          onPress={onClose}
+          style={styles.action}
+          testID="checkout.result.close"
+        />
+      ) : null}
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.modalBackdrop },
-  sheet: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: borderRadius.xl,
-    borderTopRightRadius: borderRadius.xl,
-    padding: spacing.lg,
-  },
+  sheet: { padding: spacing.lg },
   headline: { alignItems: 'center' },
   title: {
     marginTop: spacing.sm,
