@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { addressApi, ApiError, discoveryApi, orderApi, type OrderView } from '@/core/api';
+import { resetServerClock } from '@/core/api/serverClock';
 import type { FakeClipboard } from '@/core/platform/fakes/fakeClipboard';
 import type { ScriptedUrlOpener } from '@/core/platform/fakes/scriptedUrlOpener';
 import { clipboard } from '@/core/platform/clipboard';
@@ -44,6 +45,13 @@ beforeEach(() => {
     );
   getAddresses = jest.spyOn(addressApi, 'getAddresses').mockResolvedValue([home]);
   jest.spyOn(discoveryApi, 'getShop').mockResolvedValue(makeShopDetail({ distanceKm: 0.84 }));
+  // The cart underneath checks its lines on every visit; unanswered, it leaves them as shown.
+  // Without this it would ask whatever listens on the default origin, and the Date header of
+  // such an answer would move the server clock the countdown reads.
+  jest
+    .spyOn(orderApi, 'validateCart')
+    .mockRejectedValue(new ApiError(0, 'NETWORK_ERROR', 'No connection'));
+  resetServerClock();
 });
 afterEach(() => {
   jest.useRealTimers();
