@@ -25,8 +25,8 @@ export function formatPaise(amount: number | null | undefined): string {
   return `₹${paiseToRupeesText(amount)}`;
 }
 
-/** Groups whole rupees the Indian way: 12,34,567. */
-function indianGrouping(digits: string): string {
+/** Groups a run of digits the Indian way, the last three then pairs: "1234567" reads "12,34,567". */
+export function indianGrouping(digits: string): string {
   if (digits.length <= 3) return digits;
   const head = digits.slice(0, -3);
   const pairs = head.replace(/\B(?=(\d{2})+$)/g, ',');

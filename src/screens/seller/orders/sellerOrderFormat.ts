@@ -1,10 +1,9 @@
+import { indianGrouping } from '@/core/util/money';
+
 /** Indian digit grouping of a whole number of rupees: 1,23,456. */
 export function groupIndian(whole: number): string {
-  const digits = String(Math.abs(Math.trunc(whole)));
   const sign = whole < 0 ? '-' : '';
-  if (digits.length <= 3) return sign + digits;
-  const head = digits.slice(0, -3).replace(/\B(?=(\d{2})+$)/g, ',');
-  return `${sign}${head},${digits.slice(-3)}`;
+  return sign + indianGrouping(String(Math.abs(Math.trunc(whole))));
 }
 
 /** Rupees (a fraction allowed) as "₹" and whole rupees, halves up, grouped: ₹1,235. */

@@ -1,3 +1,5 @@
+import { indianGrouping } from '@/core/util/money';
+
 import { leadingDecimal } from './priceReading';
 
 /** The pricing card's display figures, worked out from the typed texts. */
@@ -11,16 +13,10 @@ export interface MarginFigures {
   priceAboveMrp: boolean;
 }
 
-function groupIndian(whole: string): string {
-  if (whole.length <= 3) return whole;
-  const head = whole.slice(0, -3).replace(/\B(?=(\d{2})+$)/g, ',');
-  return `${head},${whole.slice(-3)}`;
-}
-
 function savingsText(amount: number): string {
   const [whole, decimals = ''] = amount.toFixed(3).split('.');
   const trimmed = decimals.replace(/0+$/, '');
-  return groupIndian(whole) + (trimmed ? `.${trimmed}` : '');
+  return indianGrouping(whole) + (trimmed ? `.${trimmed}` : '');
 }
 
 /** Discount, savings and earning for the margin panel; unreadable texts count as 0. */
