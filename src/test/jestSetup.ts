@@ -58,6 +58,14 @@ jest.mock('react-native/Libraries/Components/ToastAndroid/ToastAndroid', () => (
   CENTER: 1,
   TOP: 2,
 }));
+// React Native's status bar batches its updates in a module-level setImmediate handle. A test
+// that switches to fake timers with a status bar on screen leaves a fake handle there, and
+// the next real clearImmediate of it breaks setImmediate for the rest of the worker (renders
+// stall, the loop spins). It draws nothing, so tests render it as nothing.
+jest.mock('expo-status-bar', () => ({
+  ...jest.requireActual('expo-status-bar'),
+  StatusBar: () => null,
+}));
 
 beforeEach(() => {
   memorySecureStore().reset();
