@@ -69,6 +69,7 @@ it('opens the chat with the encoded shop name and alerts when WhatsApp is missin
 it('hands a ticket to the mail app, confirms it and keeps the choices for the next one', async () => {
   const random = jest.spyOn(Math, 'random').mockReturnValue(0.25);
   await open();
+  jest.useFakeTimers();
   expect(screen.getByTestId('help.ticket.submit')).toBeDisabled();
   fireEvent.changeText(screen.getByTestId('help.ticket.description'), '   ');
   expect(screen.getByTestId('help.ticket.submit')).toBeDisabled();
@@ -87,6 +88,10 @@ it('hands a ticket to the mail app, confirms it and keeps the choices for the ne
     'Your ticket #TKT-32500 has been assigned to Ilaven Tirest.',
   );
   expect(screen.getByTestId('help.toast.text')).toHaveTextContent('Support ticket prepared');
+  act(() => jest.advanceTimersByTime(2499));
+  expect(screen.getByTestId('help.toast.text')).toBeOnTheScreen();
+  act(() => jest.advanceTimersByTime(1));
+  expect(screen.queryByTestId('help.toast.text')).toBeNull();
   expect(screen.getByTestId('help.ticket.description').props.value).toBe('');
   expect(screen.getByTestId('help.ticket.submit')).toBeDisabled();
 
