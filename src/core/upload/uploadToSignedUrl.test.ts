@@ -31,12 +31,10 @@ describe('uploadToSignedUrl against a real server', () => {
   let signed: SignedUpload;
   const body = new Uint8Array(300_000).map((_, i) => i % 251);
 
-  beforeAll(async () => {
+  // A server per test: a request that a test left hanging or cancelled can still land after
+  // it ended, and must not count as the next test's.
+  beforeEach(async () => {
     server = await startTestServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(() => {
-    server.requests.splice(0);
     server.reply({ status: 200, body: '' });
     signed = {
       uploadUrl: `${server.origin}/bucket/abc?sig=1`,
@@ -47,6 +45,7 @@ describe('uploadToSignedUrl against a real server', () => {
     fakeFileSystem().onUpload(uploadOverHttp);
     memorySecureStore().data.set(STORAGE_KEYS.TOKEN, 'secret-token');
   });
+  afterEach(() => server.close());
 
   const appHeaders = () =>
     Object.keys(server.requests[0].headers).filter((name) => !TRANSPORT.has(name));
