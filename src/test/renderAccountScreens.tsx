@@ -86,6 +86,9 @@ function WhenLoaded({ children }: { children: ReactNode }) {
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
+/** How long the providers and the first screen may take to come up. */
+const STARTUP_MS = 10000;
+
 /**
  * Renders account screens in a stack inside the real session, mode, location and cart providers,
  * with a signed-in user restored from the stores. The profile refresh and the shop lookup of
@@ -139,8 +142,12 @@ export async function renderAccountScreens({
     </AuthProvider>,
   );
 
-  await waitFor(() => expect(screen.getByTestId('role.state')).not.toHaveTextContent('loading'));
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  // The first render in a file loads and compiles the screen's modules: on a busy machine that
+  // alone can outlast waitFor's default second.
+  await waitFor(() => expect(screen.getByTestId('role.state')).not.toHaveTextContent('loading'), {
+    timeout: STARTUP_MS,
+  });
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: STARTUP_MS });
 
   /** The stack's route names, bottom first. */
   const stackRoutes = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
