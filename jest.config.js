@@ -2,8 +2,6 @@ const app = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/src/test/jestEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/jestSetup.ts'],
-  // Whole screen flows render many times per test; a busy CI machine can stretch them past 5 s.
-  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/devserver/'],
   moduleNameMapper: {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',

@@ -5,6 +5,10 @@ import {
   scriptedLocation,
 } from '@/test/platformFakes';
 
+// Whole screen flows render many times per test; a busy CI machine can stretch them past the
+// default 5 s. (Jest reads `testTimeout` only from the top of its config, not from a project.)
+jest.setTimeout(20000);
+
 // Device stores are replaced by in-memory fakes for every test.
 jest.mock('@/core/platform/secureStore', () => {
   const { createMemorySecureStore } = jest.requireActual('@/core/platform/fakes/memoryStores');
