@@ -523,9 +523,12 @@ describe('catalogue and uploads', () => {
     const got = await s.app.inject({ method: 'GET', url: `${signed.pathname}${signed.search}` });
     expect(got.statusCode).toBe(200);
     expect(got.rawPayload.equals(PDF)).toBe(true);
+    // Another first character than the real one: a signature may well start with "A" itself.
+    const sig = signed.searchParams.get('sig') ?? '';
+    const forgedSig = `${sig.startsWith('A') ? 'B' : 'A'}${sig.slice(1)}`;
     const forged = await s.app.inject({
       method: 'GET',
-      url: `${signed.pathname}${signed.search.replace(/sig=./, 'sig=A')}`,
+      url: `${signed.pathname}${signed.search.replace(`sig=${sig}`, `sig=${forgedSig}`)}`,
     });
     expect(forged.statusCode).toBe(403);
     const customer = await s.signIn(CUSTOMER.email, CUSTOMER.password);
