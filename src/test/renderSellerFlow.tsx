@@ -78,7 +78,9 @@ export async function renderSellerFlow({
     </AuthProvider>,
   );
   const ready = startAsCustomer ? 'seller_gate.customer' : 'seller_flow.root';
-  await waitFor(() => expect(screen.getByTestId(ready)).toBeOnTheScreen());
+  // The first render in a file loads and compiles the whole seller flow: on a busy machine that
+  // alone can outlast waitFor's default second.
+  await waitFor(() => expect(screen.getByTestId(ready)).toBeOnTheScreen(), { timeout: 10000 });
 
   /** The seller stack's route names, bottom first. */
   const stackRoutes = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
