@@ -1,10 +1,9 @@
+import { toSecureKey } from './secureKey';
 import type { SecureStoreAdapter } from './secureStore';
 
-export type { SecureStoreAdapter } from './secureStore';
+export { toSecureKey } from './secureKey';
 
-export function toSecureKey(key: string): string {
-  return key.replace(/^@/, '').replace(/[^A-Za-z0-9._-]/g, '_');
-}
+export type { SecureStoreAdapter } from './secureStore';
 
 // The browser has no secure store: the token lives in memory only (never localStorage), so a
 // reload of the web build signs the user out.
