@@ -161,6 +161,37 @@ describe('the card actions', () => {
   });
 
   it.each([
+    ['accepting', 'confirmPayment'],
+    ['advancing', 'advanceOrder'],
+  ] as const)(
+    'after %s reloads the tab chosen while the request ran, not the one it was pressed on',
+    async (_n, op) => {
+      const answer = deferred<never>();
+      jest.spyOn(sellerOrderApi, op).mockReturnValue(answer.promise);
+      const { result } = await started();
+      // The card's handler is the one of the render the seller tapped in.
+      const pressed =
+        op === 'confirmPayment'
+          ? result.current.handleConfirmPayment('o-7')
+          : result.current.handleUpdateFulfillment('o-7', 'PROCESSING');
+      act(() => result.current.setActiveTab('ACTIVE'));
+      await waitFor(() => expect(ids(result)).toEqual(['TO_PACK-1']));
+      await act(async () => {
+        answer.resolve(undefined as never);
+        await pressed;
+      });
+      await waitFor(() =>
+        expect(getSellerOrders).toHaveBeenLastCalledWith(
+          expect.objectContaining({ tab: 'TO_PACK' }),
+        ),
+      );
+      await act(async () => undefined);
+      expect(result.current.activeTab).toBe('ACTIVE');
+      expect(ids(result)).toEqual(['TO_PACK-1']);
+    },
+  );
+
+  it.each([
     ['accepting', 'confirmPayment', 'Verification failed.'],
     ['advancing', 'advanceOrder', 'Failed to update order status.'],
   ] as const)(

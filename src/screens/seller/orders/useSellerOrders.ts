@@ -49,6 +49,8 @@ export function useSellerOrders(): SellerOrdersController {
   const [isRefreshing, setIsRefreshing] = useState(false);
   const notice = useTimedNotice();
   const loads = useRef(createRequestCounter());
+  // An action's reload comes after its request: by then the seller may have chosen another tab.
+  const chosenTab = useRef<SellerOrderTabId>('VERIFY');
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -88,12 +90,15 @@ export function useSellerOrders(): SellerOrdersController {
     void load(activeTab);
   }, [activeTab, load]);
 
-  const setActiveTab = useCallback((tab: SellerOrderTabId) => setTab(tab), []);
+  const setActiveTab = useCallback((tab: SellerOrderTabId) => {
+    chosenTab.current = tab;
+    setTab(tab);
+  }, []);
 
   const onRefresh = useCallback(() => {
     setIsRefreshing(true);
-    void load(activeTab);
-  }, [activeTab, load]);
+    void load(chosenTab.current);
+  }, [load]);
 
   const { show: showToast } = notice;
 
@@ -107,9 +112,9 @@ export function useSellerOrders(): SellerOrdersController {
       }
       if (!mounted.current) return;
       showToast('Payment confirmed, order accepted');
-      void load(activeTab);
+      void load(chosenTab.current);
     },
-    [activeTab, load, showToast],
+    [load, showToast],
   );
 
   const handleUpdateFulfillment = useCallback(
@@ -122,9 +127,9 @@ export function useSellerOrders(): SellerOrdersController {
       }
       if (!mounted.current) return;
       showToast(`Order status updated to ${nextStatus}`);
-      void load(activeTab);
+      void load(chosenTab.current);
     },
-    [activeTab, load, showToast],
+    [load, showToast],
   );
 
   return {
