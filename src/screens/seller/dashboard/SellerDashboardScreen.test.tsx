@@ -10,6 +10,8 @@ import {
   type CatalogPage,
   type MyShop,
 } from '@/core/api';
+import { soundService } from '@/core/util/soundService';
+import { fakeAudio } from '@/test/sellerFakes';
 import { makeMyShop, makeOrder, makeOrderView, makeSubscription } from '@/test/sellerFactories';
 import { renderSellerFlow } from '@/test/renderSellerFlow';
 
@@ -181,6 +183,30 @@ describe('the header', () => {
       'Unmute order alerts',
     );
     fireEvent.press(screen.getByTestId('seller_dashboard.bell'));
+  });
+
+  it('plays no alert when a pull brings a payment to verify not seen before', async () => {
+    fakeAudio().reset();
+    const alertPlayed = jest.spyOn(soundService, 'playOrderAlert');
+    await showDashboard();
+    expect(await screen.findByTestId('seller_dashboard.pending.title')).toHaveTextContent(
+      '1 payment to verify',
+    );
+    const fresh = makeOrder({ id: 'order-10' });
+    jest.spyOn(sellerOrderApi, 'getSellerOrders').mockImplementation(async ({ tab }) => ({
+      items: tab === 'VERIFY' ? [fresh, pending] : [],
+    }));
+    await act(async () =>
+      screen.getByTestId('seller_dashboard.scroll').props.refreshControl.props.onRefresh(),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('seller_dashboard.pending.title')).toHaveTextContent(
+        '2 payments to verify',
+      ),
+    );
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(alertPlayed).not.toHaveBeenCalled();
+    expect(fakeAudio().clips).toEqual([]);
   });
 
   it('leaves the seller mode from "Customer"', async () => {

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { sellerOrderApi, type MySubscription, type Order } from '@/core/api';
-import { soundService } from '@/core/util/soundService';
 import { actionErrorMessage } from '@/screens/seller/shared/actionErrorMessage';
 
 import {
@@ -82,7 +81,6 @@ export function useSellerDashboard({
     // A failed or empty plan answer keeps the plan shown before.
     if (data.subscription) setSubscription(data.subscription);
     setIsRefreshing(false);
-    soundService.noteVerifyOrders(data.pendingOrders.map((order) => order.id));
   }, [shopId]);
 
   useEffect(() => {

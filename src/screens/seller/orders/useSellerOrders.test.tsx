@@ -8,6 +8,8 @@ import {
   type SellerOrderList,
   type SellerOrderQueue,
 } from '@/core/api';
+import { soundService } from '@/core/util/soundService';
+import { fakeAudio } from '@/test/sellerFakes';
 import { makeOrder } from '@/test/sellerFactories';
 
 import { useSellerOrders } from './useSellerOrders';
@@ -138,6 +140,23 @@ describe('loading a stage', () => {
     act(() => result.current.setActiveTab('VERIFY'));
     await act(async () => undefined);
     expect(getSellerOrders).toHaveBeenCalledTimes(calls);
+  });
+});
+
+describe('new payments to verify', () => {
+  it('play no alert when a new id shows up in the VERIFY list', async () => {
+    fakeAudio().reset();
+    const alertPlayed = jest.spyOn(soundService, 'playOrderAlert');
+    getSellerOrders.mockResolvedValue({ items: [makeOrder({ id: 'a' })] });
+    const { result } = await started();
+    getSellerOrders.mockResolvedValue({
+      items: [makeOrder({ id: 'b' }), makeOrder({ id: 'a' })],
+    });
+    act(() => result.current.onRefresh());
+    await waitFor(() => expect(ids(result)).toEqual(['b', 'a']));
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(alertPlayed).not.toHaveBeenCalled();
+    expect(fakeAudio().clips).toEqual([]);
   });
 });
 

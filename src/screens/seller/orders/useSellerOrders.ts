@@ -3,7 +3,6 @@ import { Alert } from 'react-native';
 
 import { sellerOrderApi, type Order, type OrderStatus, type SellerOrderCounts } from '@/core/api';
 import { createRequestCounter } from '@/core/util/requestCounter';
-import { soundService } from '@/core/util/soundService';
 import { actionErrorMessage } from '@/screens/seller/shared/actionErrorMessage';
 import { useTimedNotice } from '@/screens/seller/shared/useTimedNotice';
 
@@ -78,7 +77,6 @@ export function useSellerOrders(): SellerOrdersController {
       const next =
         summary.status === 'fulfilled' && summary.value ? summary.value : list.value?.tabCounts;
       if (next) setCounts(next);
-      if (queue === 'VERIFY') soundService.noteVerifyOrders(items.map((order) => order.id));
     }
     setIsLoading(false);
     setIsRefreshing(false);
