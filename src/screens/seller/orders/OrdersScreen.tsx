@@ -1,11 +1,11 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRole } from '@/core/state/RoleProvider';
-import type { SellerStackParamList } from '@/screens/seller/sellerRoutes';
+import type { SellerStackParamList, SellerTabParamList } from '@/screens/seller/sellerRoutes';
 import { SellerOrdersToast } from '@/ui/SellerOrdersToast';
 import { colors } from '@/ui/theme';
 
@@ -16,9 +16,12 @@ import { useSellerOrders } from './useSellerOrders';
 
 type Navigation = NativeStackNavigationProp<SellerStackParamList>;
 
+const ORDERS_TAB: keyof SellerTabParamList = 'SellerOrdersTab';
+
 /** The seller's orders pipeline: stage tabs with counts and one card per order. */
 export function OrdersScreen() {
   const navigation = useNavigation<Navigation>();
+  const route = useRoute();
   const insets = useSafeAreaInsets();
   const { sellerShop } = useRole();
   const orders = useSellerOrders();
@@ -36,6 +39,10 @@ export function OrdersScreen() {
     }, []),
   );
 
+  // Inside the tabs `canGoBack` is true (back leads to the Dashboard tab): the arrow is the
+  // pushed route's only.
+  const canGoBack = route.name !== ORDERS_TAB && navigation.canGoBack();
+
   const openDetail = (orderId: string) => navigation.navigate('SellerOrderDetail', { orderId });
   const reportIssue = (orderId: string) =>
     navigation.navigate('SellerOrderDetail', { orderId, initialModal: 'ISSUE' });
@@ -45,7 +52,7 @@ export function OrdersScreen() {
       <SellerOrdersHeader
         shopName={sellerShop?.shopName}
         topInset={insets.top}
-        canGoBack={navigation.canGoBack()}
+        canGoBack={canGoBack}
         onBack={() => navigation.goBack()}
         activeTab={orders.activeTab}
         onSelectTab={orders.setActiveTab}

@@ -3,6 +3,8 @@ import { Alert } from 'react-native';
 
 import {
   ApiError,
+  productApi,
+  sellerOrderApi,
   subscriptionApi,
   type CheckoutOrder,
   type MySubscription,
@@ -12,6 +14,7 @@ import {
 import { makeMyShop } from '@/test/accountFactories';
 import { fakeFileSystem, fakeSharing } from '@/test/deviceFakes';
 import { renderAccountScreens } from '@/test/renderAccountScreens';
+import { renderSellerFlow } from '@/test/renderSellerFlow';
 
 import { PAGE_BASE_URL } from './checkout/checkoutPage';
 import { SubscriptionScreen } from './SubscriptionScreen';
@@ -265,5 +268,33 @@ describe('paying', () => {
       ),
     ).toBeOnTheScreen();
     await waitFor(() => expect(subscriptionApi.getSubscriptionInvoices).toHaveBeenCalledTimes(2));
+  });
+});
+
+describe('the back arrow', () => {
+  beforeEach(() => {
+    jest.spyOn(sellerOrderApi, 'getSellerOrders').mockResolvedValue({ items: [] });
+    jest
+      .spyOn(sellerOrderApi, 'getSellerSummary')
+      .mockResolvedValue({ verify: 0, toPack: 0, awaitingPayment: 0, issues: 0, done: 0 });
+    jest.spyOn(productApi, 'getMyProducts').mockRejectedValue(new Error('not here'));
+  });
+
+  it('is not shown on the "Plans & GST" tab, though the tabs can go back to the Dashboard', async () => {
+    const { navigationRef } = await renderSellerFlow();
+    fireEvent.press(await screen.findByTestId('seller_tabs.subscription'));
+    expect(await screen.findByTestId('plans.ready')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SellerSubscriptionTab');
+    expect(screen.queryAllByTestId('subscription.header.back')).toHaveLength(0);
+  });
+
+  it('is shown on the pushed route and goes back to the screen below', async () => {
+    const { navigationRef, stackRoutes } = await renderSellerFlow();
+    await screen.findByTestId('seller_dashboard.screen');
+    act(() => navigationRef.navigate('Subscription'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Subscription'));
+    fireEvent.press(await screen.findByTestId('subscription.header.back'));
+    await waitFor(() => expect(stackRoutes()).toEqual(['SellerMainTabs']));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SellerDashboardTab');
   });
 });

@@ -1,9 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { SubscriptionInvoice } from '@/core/api';
 import { useRole } from '@/core/state/RoleProvider';
+import type { SellerTabParamList } from '@/screens/seller/sellerRoutes';
 import { ErrorState } from '@/ui/ErrorState';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ShopStatusBanner } from '@/ui/ShopStatusBanner';
@@ -18,9 +19,12 @@ import { SubscriptionPlansSection } from './components/SubscriptionPlansSection'
 import { useSubscriptionInvoices } from './useSubscriptionInvoices';
 import { useSubscriptionOverview } from './useSubscriptionOverview';
 
+const SUBSCRIPTION_TAB: keyof SellerTabParamList = 'SellerSubscriptionTab';
+
 /** The listing plans with their checkout, and the GST invoices of earlier payments. */
 export function SubscriptionScreen() {
   const navigation = useNavigation();
+  const route = useRoute();
   const { refreshShopData } = useRole();
   const overview = useSubscriptionOverview();
   const invoices = useSubscriptionInvoices();
@@ -43,6 +47,10 @@ export function SubscriptionScreen() {
     const labels = new Map(plans.map((plan) => [plan.planType, plan.label]));
     return (planType: string) => labels.get(planType) ?? 'Your plan';
   }, [plans]);
+
+  // Inside the tabs `canGoBack` is true (back leads to the Dashboard tab): the arrow is the
+  // pushed route's only.
+  const canGoBack = route.name !== SUBSCRIPTION_TAB && navigation.canGoBack();
 
   const busy = invoices.busy;
   const invoicesNotice =
@@ -70,7 +78,7 @@ export function SubscriptionScreen() {
     <View style={styles.root} testID="subscription.screen">
       <ScreenHeader
         title="Subscription"
-        onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+        onBack={canGoBack ? () => navigation.goBack() : undefined}
         testID="subscription.header"
       />
       <ShopStatusBanner hideAction="SUBSCRIPTION" />
