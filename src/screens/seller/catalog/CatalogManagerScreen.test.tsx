@@ -253,6 +253,37 @@ describe('CatalogManagerScreen', () => {
     expect(toastText()).toHaveTextContent('Product added');
   });
 
+  it('says "Please try again." in the error box when a failed first load has no message', async () => {
+    getMyProducts.mockRejectedValue(new ApiError(500, 'SERVER_ERROR', ''));
+    await open();
+    expect(await screen.findByTestId('catalog.empty.error.message')).toHaveTextContent(
+      'Please try again.',
+    );
+  });
+
+  it.each([
+    ['its message', 'In an open order', 'In an open order'],
+    ['"Please try again." for an empty message', '', 'Please try again.'],
+  ])(
+    'tells a refused delete from the form with %s and closes the form',
+    async (_n, said, shown) => {
+      const remove = jest
+        .spyOn(productApi, 'deleteProduct')
+        .mockRejectedValue(new ApiError(409, 'CONFLICT', said));
+      await open();
+      await screen.findByTestId('catalog.row.rice');
+      fireEvent.press(screen.getByTestId('catalog.row.rice.edit'));
+      fireEvent.press(screen.getByTestId('product_form.delete'));
+      await act(async () =>
+        fireEvent.press(screen.getByTestId('product_form.delete_sheet.confirm')),
+      );
+      expect(remove).toHaveBeenCalledWith('rice');
+      expect(toastText()).toHaveTextContent(shown);
+      expect(screen.queryByTestId('product_form.root')).toBeNull();
+      expect(screen.getByTestId('catalog.row.rice')).toBeOnTheScreen();
+    },
+  );
+
   it('disables the save while the price is above a positive MRP', async () => {
     await open();
     await screen.findByTestId('catalog.row.rice');

@@ -8,10 +8,11 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { productApi, toApiError, type CatalogProduct, type ProductInput } from '@/core/api';
+import { productApi, type CatalogProduct, type ProductInput } from '@/core/api';
 import { useRole } from '@/core/state/RoleProvider';
 import { ProductFormModal } from '@/screens/seller/productForm/ProductFormModal';
 import type { ProductFormMode } from '@/screens/seller/productForm/productFormValues';
+import { actionErrorMessage } from '@/screens/seller/shared/actionErrorMessage';
 import { SellerOrdersToast } from '@/ui/SellerOrdersToast';
 import { ShopStatusBanner } from '@/ui/ShopStatusBanner';
 import { colors, spacing } from '@/ui/theme';
@@ -73,7 +74,7 @@ export function CatalogManagerScreen() {
         showToast('Product deleted');
         reload();
       } catch (failure) {
-        showToast(toApiError(failure).message);
+        showToast(actionErrorMessage(failure, 'Please try again.'));
       }
     },
     [reload, showToast],

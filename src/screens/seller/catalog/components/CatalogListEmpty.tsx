@@ -36,7 +36,7 @@ export function CatalogListEmpty({
     return (
       <ErrorState
         title="Couldn't load your products"
-        message={error ?? 'Please try again.'}
+        message={error ? error : 'Please try again.'}
         onRetry={onRetry}
         variant="seller"
         style={styles.error}
