@@ -284,6 +284,45 @@ describe('CatalogManagerScreen', () => {
     },
   );
 
+  it('keeps the whole of a longer description when editing, and stops new text at 300', async () => {
+    const long = 'Stone-ground. '.repeat(33).slice(0, 451);
+    getMyProducts.mockResolvedValue(
+      makeCatalogPage([makeCatalogProduct({ id: 'rice', title: 'Ponni Rice', description: long })]),
+    );
+    const update = jest.spyOn(productApi, 'updateProduct').mockResolvedValue();
+    await open();
+    await screen.findByTestId('catalog.row.rice');
+    fireEvent.press(screen.getByTestId('catalog.row.rice.edit'));
+    const box = () => screen.getByTestId('product_form.description.input');
+    expect(box().props.value).toBe(long);
+    // Android cuts a text set from state down to the box's limit.
+    expect(box().props.maxLength).toBe(451);
+    expect(screen.getByTestId('product_form.description.counter')).toHaveTextContent('451 / 300');
+    await act(async () => fireEvent.press(screen.getByTestId('product_form.save')));
+    expect(update).toHaveBeenCalledWith('rice', expect.objectContaining({ description: long }));
+
+    fireEvent.press(screen.getByTestId('catalog.row.rice.edit'));
+    fireEvent.press(screen.getByTestId('product_form.mode.add'));
+    expect(box().props.maxLength).toBe(300);
+    fireEvent.press(screen.getByTestId('product_form.mode.edit'));
+    expect(box().props.maxLength).toBe(451);
+    fireEvent.press(screen.getByTestId('product_form.back'));
+    fireEvent.press(screen.getByTestId('catalog.add'));
+    expect(box().props.maxLength).toBe(300);
+  });
+
+  it('keeps the box at 300 for a description that starts shorter', async () => {
+    getMyProducts.mockResolvedValue(
+      makeCatalogPage([
+        makeCatalogProduct({ id: 'rice', title: 'Ponni Rice', description: 'Aged' }),
+      ]),
+    );
+    await open();
+    await screen.findByTestId('catalog.row.rice');
+    fireEvent.press(screen.getByTestId('catalog.row.rice.edit'));
+    expect(screen.getByTestId('product_form.description.input').props.maxLength).toBe(300);
+  });
+
   it('disables the save while the price is above a positive MRP', async () => {
     await open();
     await screen.findByTestId('catalog.row.rice');

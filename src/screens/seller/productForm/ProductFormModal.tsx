@@ -54,6 +54,10 @@ export function ProductFormModal({
   const [scannerOpen, setScannerOpen] = useState(false);
   const { values, errors } = form;
 
+  // The edit mode's values are set up from the product, the add mode's start empty.
+  const descriptionAtOpen =
+    form.mode === 'edit' && productToEdit ? (productToEdit.description ?? '') : '';
+
   const saveDisabled =
     form.isSubmitting || form.photos.isBusy || isPriceAboveMrp(values.mrp, values.price);
 
@@ -120,6 +124,7 @@ export function ProductFormModal({
             description={values.description}
             onChangeText={(text) => form.setField('description', text)}
             error={errors.description}
+            lengthAtOpen={descriptionAtOpen.length}
           />
         </ScrollView>
         <ProductFormBottomBar

@@ -11,6 +11,11 @@ export type ProductFormDescriptionProps = {
   description: string;
   onChangeText(text: string): void;
   error?: string;
+  /**
+   * The description's length when the form was set up. Android cuts a text set from state down
+   * to the box's limit, so a longer description on record raises the limit to its own length.
+   */
+  lengthAtOpen?: number;
 };
 
 /** The product description with its counter. */
@@ -18,6 +23,7 @@ export function ProductFormDescription({
   description,
   onChangeText,
   error,
+  lengthAtOpen = 0,
 }: ProductFormDescriptionProps) {
   return (
     <View style={card.card} testID="product_form.description">
@@ -32,7 +38,7 @@ export function ProductFormDescription({
         onChangeText={onChangeText}
         multiline
         numberOfLines={3}
-        maxLength={DESCRIPTION_BOX_LIMIT}
+        maxLength={Math.max(DESCRIPTION_BOX_LIMIT, lengthAtOpen)}
         placeholder="Describe quality, source, and special benefits for nearby customers..."
         placeholderTextColor={colors.textMuted}
         style={[card.input, styles.box]}
