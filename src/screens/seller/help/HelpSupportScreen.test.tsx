@@ -99,13 +99,47 @@ it('hands a ticket to the mail app, confirms it and keeps the choices for the ne
   fireEvent.press(screen.getByTestId('help.success.close'));
   expect(screen.queryByTestId('help.success')).toBeNull();
 
-  opener.failOn('openURL');
   fireEvent.changeText(screen.getByTestId('help.ticket.description'), 'second');
   await act(async () => fireEvent.press(screen.getByTestId('help.ticket.submit')));
-  // No mail app: the confirmation shows all the same, with the same choices as before.
+  expect(opener.opened).toHaveLength(2);
+  expect(opener.opened[1]).toContain('%5BURGENT%5D%20Subscription%20%26%20Billing');
   expect(screen.getByTestId('help.success')).toBeOnTheScreen();
   expect(screen.getByTestId('help.ticket.priority.urgent')).toBeSelected();
   expect(screen.getByTestId('help.ticket.category.3')).toBeSelected();
+});
+
+it('tells when no mail app opens, raises no ticket and keeps the description', async () => {
+  await open();
+  opener.failOn('openURL');
+  fireEvent.changeText(screen.getByTestId('help.ticket.description'), 'UTR 1234 not credited');
+  await act(async () => fireEvent.press(screen.getByTestId('help.ticket.submit')));
+  expect(alert).toHaveBeenCalledWith('Mail', 'The mail app could not be opened on this device.');
+  expect(screen.queryByTestId('help.success')).toBeNull();
+  expect(screen.queryByTestId('help.toast.text')).toBeNull();
+  expect(screen.getByTestId('help.ticket.description').props.value).toBe('UTR 1234 not credited');
+  expect(screen.getByTestId('help.ticket.submit')).toBeEnabled();
+
+  // With a mail app the same text goes out as it stands.
+  opener.reset();
+  await act(async () => fireEvent.press(screen.getByTestId('help.ticket.submit')));
+  expect(opener.opened[0]).toContain(encodeURIComponent('UTR 1234 not credited'));
+  expect(screen.getByTestId('help.success')).toBeOnTheScreen();
+  expect(screen.getByTestId('help.ticket.description').props.value).toBe('');
+});
+
+it('hands one ticket to the mail app for a second tap while the first is being handed over', async () => {
+  let opened!: () => void;
+  const openURL = jest
+    .spyOn(opener, 'openURL')
+    .mockImplementation(() => new Promise<void>((resolve) => (opened = resolve)));
+  await open();
+  fireEvent.changeText(screen.getByTestId('help.ticket.description'), 'Shop blocked');
+  fireEvent.press(screen.getByTestId('help.ticket.submit'));
+  fireEvent.press(screen.getByTestId('help.ticket.submit'));
+  expect(openURL).toHaveBeenCalledTimes(1);
+  await act(async () => opened());
+  expect(screen.getByTestId('help.success')).toBeOnTheScreen();
+  expect(screen.getByTestId('help.ticket.description').props.value).toBe('');
 });
 
 it('filters the questions and keeps the open place', async () => {

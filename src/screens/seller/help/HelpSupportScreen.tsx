@@ -48,13 +48,18 @@ export function HelpSupportScreen() {
     }
   };
 
-  const submitTicket = (draft: HelpTicketDraft) => {
+  // A ticket exists only as the mail draft: without a mail app nothing was raised.
+  const submitTicket = async (draft: HelpTicketDraft): Promise<boolean> => {
     const code = makeTicketCode();
-    urlOpener.openURL(supportTicketMailUrl(draft, code, sellerShop?.shopName)).catch(() => {
-      // Without a mail app the ticket stays a confirmation on the phone.
-    });
+    try {
+      await urlOpener.openURL(supportTicketMailUrl(draft, code, sellerShop?.shopName));
+    } catch {
+      Alert.alert('Mail', 'The mail app could not be opened on this device.');
+      return false;
+    }
     setTicketCode(code);
     toast.show('Support ticket prepared');
+    return true;
   };
 
   return (

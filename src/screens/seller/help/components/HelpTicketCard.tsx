@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '@/ui/CustomButton';
@@ -30,17 +30,24 @@ const ROSE_LIGHT = '#FFF1F2';
 export function HelpTicketCard({
   onSubmitTicket,
 }: {
-  onSubmitTicket(draft: HelpTicketDraft): void;
+  /** Hands the ticket on; resolves whether it went out, and the card keeps its text if not. */
+  onSubmitTicket(draft: HelpTicketDraft): Promise<boolean>;
 }) {
   const [category, setCategory] = useState<string>(TICKET_CATEGORIES[0]);
   const [priority, setPriority] = useState<HelpTicketPriority>('normal');
   const [description, setDescription] = useState('');
   const trimmed = description.trim();
+  // A second tap while the mail app is being opened must not raise a second ticket.
+  const sending = useRef(false);
 
-  const submit = () => {
-    if (trimmed === '') return;
-    onSubmitTicket({ category, priority, description: trimmed });
-    setDescription('');
+  const submit = async () => {
+    if (trimmed === '' || sending.current) return;
+    sending.current = true;
+    try {
+      if (await onSubmitTicket({ category, priority, description: trimmed })) setDescription('');
+    } finally {
+      sending.current = false;
+    }
   };
 
   return (
@@ -118,7 +125,7 @@ export function HelpTicketCard({
         variant="seller"
         leftIcon={<Ionicons name="send" size={16} color={colors.white} />}
         disabled={trimmed === ''}
-        onPress={submit}
+        onPress={() => void submit()}
         testID="help.ticket.submit"
       />
     </View>
