@@ -161,6 +161,84 @@ describe('the editable view', () => {
   });
 });
 
+describe('draft answers that cross a later change', () => {
+  const record = (slots: Record<string, string>) =>
+    makeMyShop({ kycDocUrl: JSON.stringify(slots) });
+
+  /** Holds every draft save until the test answers it. */
+  function holdDrafts() {
+    const answers: ((shop: MyShop) => void)[] = [];
+    saveKycDraft.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    return answers;
+  }
+
+  it('does not bring back a file removed after the draft was sent, nor send it again', async () => {
+    const answers = holdDrafts();
+    submitKyc.mockImplementation(async () => record({ AADHAAR_FRONT: 'aad-1' }));
+    const { captured } = await openKyc(record({ AADHAAR_FRONT: 'aad-1', PAN: 'pan-1' }));
+
+    fakeImagePicker().picks.give(photo());
+    fireEvent.press(screen.getByTestId('kyc.row.shop_photo.camera'));
+    await waitFor(() => expect(badgeOf('shop_photo')).toHaveTextContent('Ready for Review'));
+    fireEvent.press(screen.getByTestId('kyc.row.pan.remove'));
+    expect(saveKycDraft).toHaveBeenCalledTimes(2);
+    expect(saveKycDraft.mock.calls[1][0].slots).toMatchObject({ PAN: null, SHOP_PHOTO: 'new-1' });
+
+    // The upload's draft was sent while PAN was still held, so its answer holds PAN.
+    const first = record({ AADHAAR_FRONT: 'aad-1', PAN: 'pan-1', SHOP_PHOTO: 'new-1' });
+    await act(async () => answers[0](first));
+    expect(captured.role?.sellerShop).toBe(first);
+    expect(badgeOf('pan')).toHaveTextContent('Removed');
+    expect(badgeOf('shop_photo')).toHaveTextContent('On File');
+
+    fireEvent.press(screen.getByTestId('kyc.submit'));
+    await screen.findByTestId('kyc.success');
+    expect(submitKyc.mock.calls[0][0].documents).toEqual([
+      { type: 'AADHAAR', fileId: 'aad-1' },
+      { type: 'SHOP_PHOTO', fileId: 'new-1' },
+    ]);
+  });
+
+  it('keeps a file uploaded after the draft was sent over the older file in its answer', async () => {
+    const answers = holdDrafts();
+    await openKyc(record({ PAN: 'pan-1' }));
+    const replacePan = async (expectedDrafts: number) => {
+      fakeImagePicker().picks.give(photo());
+      fireEvent.press(screen.getByTestId('kyc.row.pan.replace'));
+      fireEvent.press(screen.getByTestId('kyc.row.pan.chooser.camera'));
+      await waitFor(() => expect(saveKycDraft).toHaveBeenCalledTimes(expectedDrafts));
+    };
+    await replacePan(1);
+    await replacePan(2);
+    expect(saveKycDraft.mock.calls[1][0].slots.PAN).toBe('new-2');
+
+    await act(async () => answers[0](record({ PAN: 'new-1' })));
+    expect(badgeOf('pan')).toHaveTextContent('Ready for Review');
+    await act(async () => answers[1](record({ PAN: 'new-2' })));
+    expect(badgeOf('pan')).toHaveTextContent('On File');
+  });
+
+  it('still takes the file back from the answer of the removal itself', async () => {
+    const answers = holdDrafts();
+    await openKyc(record({ PAN: 'pan-1', SHOP_PHOTO: 'photo-1' }));
+    fireEvent.press(screen.getByTestId('kyc.row.pan.remove'));
+    expect(badgeOf('pan')).toHaveTextContent('Removed');
+    // The server kept the file: the record wins, as for any record not older than the change.
+    await act(async () => answers[0](record({ PAN: 'pan-1', SHOP_PHOTO: 'photo-1' })));
+    expect(badgeOf('pan')).toHaveTextContent('On File');
+  });
+
+  it('still takes the file back from a refresh of the shop', async () => {
+    holdDrafts();
+    const { captured, getMyShop } = await openKyc(record({ PAN: 'pan-1', SHOP_PHOTO: 'photo-1' }));
+    fireEvent.press(screen.getByTestId('kyc.row.pan.remove'));
+    expect(badgeOf('pan')).toHaveTextContent('Removed');
+    getMyShop.mockResolvedValue(record({ PAN: 'pan-1', SHOP_PHOTO: 'photo-1' }));
+    await act(async () => void (await captured.role?.refreshShopData()));
+    expect(badgeOf('pan')).toHaveTextContent('On File');
+  });
+});
+
 describe('the leave guard', () => {
   it('consumes the back key and blocks leaving while a row is busy, and frees both after', async () => {
     const { stackRoutes } = await openKyc(makeMyShop({ kycDocUrl: FILLED }));

@@ -39,14 +39,28 @@ export interface KycSubmission {
   setShowSuccessModal(visible: boolean): void;
 }
 
-/** Record files win, except where the edited map holds a file the record lacks. */
-function mergeRecord(edited: KycSlotFiles, record: KycSlotFiles): KycSlotFiles {
+/**
+ * Record files win, except where the edited map holds a file the record lacks, and in the
+ * `keep` slots, which the record is too old to speak for.
+ */
+function mergeRecord(
+  edited: KycSlotFiles,
+  record: KycSlotFiles,
+  keep: readonly KycSlotId[],
+): KycSlotFiles {
   const merged = { ...edited };
   for (const slot of SLOT_ORDER) {
+    if (keep.includes(slot)) continue;
     merged[slot] =
       holdsFile(edited, slot) && !holdsFile(record, slot) ? edited[slot] : record[slot];
   }
   return merged;
+}
+
+/** A draft answer with the slots the seller changed after that draft was sent. */
+interface OutdatedRecord {
+  shop: MyShop;
+  slots: readonly KycSlotId[];
 }
 
 const sameFiles = (a: KycSlotFiles, b: KycSlotFiles) =>
@@ -69,6 +83,7 @@ export function useKycSubmission(): KycSubmission {
   const [isSubmitting, setIsSubmitting] = useState(false);
   const [submitError, setSubmitError] = useState<KycSubmitError | null>(null);
   const [showSuccessModal, setShowSuccessModal] = useState(false);
+  const [outdated, setOutdated] = useState<OutdatedRecord | null>(null);
 
   // Read inside callbacks so that each action sees the latest values without waiting a render.
   const filesRef = useRef(files);
@@ -76,6 +91,9 @@ export function useKycSubmission(): KycSubmission {
   const onFileRef = useRef(onFile);
   const submittingRef = useRef(false);
   const openRef = useRef(true);
+  // The number of the latest draft sent, and per slot the draft that carried its latest change.
+  const draftsSent = useRef(0);
+  const changedBy = useRef<Partial<Record<KycSlotId, number>>>({});
   useEffect(() => {
     openRef.current = true;
     return () => {
@@ -87,8 +105,9 @@ export function useKycSubmission(): KycSubmission {
   const [mergedFrom, setMergedFrom] = useState(onFile);
   if (mergedFrom !== onFile) {
     setMergedFrom(onFile);
+    const keep = outdated && outdated.shop === shop ? outdated.slots : [];
     setFiles((edited) => {
-      const merged = mergeRecord(edited, onFile);
+      const merged = mergeRecord(edited, onFile, keep);
       return sameFiles(merged, edited) ? edited : merged;
     });
   }
@@ -101,9 +120,16 @@ export function useKycSubmission(): KycSubmission {
       setFiles(next);
       const numbers = numbersRef.current;
       const input = toKycInput(next, numbers.gstin, numbers.fssaiNumber, numbers.requiresFssai);
+      const draft = ++draftsSent.current;
+      changedBy.current[slot] = draft;
       myShopApi.saveKycDraft(input).then(
         (saved) => {
-          if (openRef.current) applyShopUpdate(saved);
+          if (!openRef.current) return;
+          // Drafts cross: an answer sent before a later change must not undo that change here.
+          // The mode provider still takes every answer.
+          const newer = SLOT_ORDER.filter((id) => (changedBy.current[id] ?? 0) > draft);
+          if (newer.length > 0) setOutdated({ shop: saved, slots: newer });
+          applyShopUpdate(saved);
         },
         () => {
           // A lost draft is sent again whole with the next slot change.
