@@ -489,6 +489,22 @@ describe('paying and leaving', () => {
     expect(screen.getByTestId('checkout.qr.copy.label')).toHaveTextContent('Copy');
   });
 
+  it('shows a line in place of a QR code too long to draw, and keeps the UPI id to copy', async () => {
+    getOrder.mockResolvedValue(
+      makeOrderView(
+        {},
+        { payment: makePayment({ qrData: `upi://pay?pa=x&tn=${'9'.repeat(8000)}` }) },
+      ),
+    );
+    await openCheckout({ orderId: 'order-1' });
+    expect(await screen.findByTestId('checkout.qr.code.error')).toHaveTextContent(
+      "The QR code can't be shown. Copy the UPI ID below and pay in your UPI app.",
+    );
+    expect(screen.getByTestId('checkout.qr.upi_id')).toHaveTextContent('lakshmi@upi');
+    fireEvent.press(screen.getByTestId('checkout.qr.copy'));
+    await waitFor(() => expect(board.written).toEqual(['lakshmi@upi']));
+  });
+
   it('keeps "Copy" when the clipboard refuses', async () => {
     board.failure = new Error('no clipboard');
     await openCheckout({ orderId: 'order-1' });

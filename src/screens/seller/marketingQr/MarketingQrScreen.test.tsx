@@ -59,6 +59,20 @@ it('shows the poster with its fallbacks', async () => {
   expect(screen.getByLabelText('Store marketing QR code')).toBeOnTheScreen();
 });
 
+it('shows a line in place of a QR code too long to draw, and keeps the store link', async () => {
+  getMarketingQr.mockResolvedValue({
+    ...MARKETING,
+    qrPayload: `https://kirvasto.in/${'x'.repeat(8000)}`,
+  });
+  await open();
+  expect(await screen.findByTestId('marketing.poster.qr.error')).toHaveTextContent(
+    "The QR code can't be shown. Share the store link below instead.",
+  );
+  expect(screen.getByTestId('marketing.poster.link')).toHaveTextContent(MARKETING.shareUrl);
+  await act(async () => fireEvent.press(screen.getByTestId('marketing.copy')));
+  expect(fakeClipboard().written).toEqual([MARKETING.shareUrl]);
+});
+
 it('copies the link, shows the notice and label, and clears both 2.5 s after the first press', async () => {
   await open();
   jest.useFakeTimers();
