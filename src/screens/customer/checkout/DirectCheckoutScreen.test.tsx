@@ -207,6 +207,15 @@ describe('an order from "Pay now"', () => {
     expect(await screen.findByText(title)).toBeOnTheScreen();
   });
 
+  it('marks a cancelled order with the timer-off icon', async () => {
+    getOrder.mockResolvedValue(makeOrderView({ orderStatus: 'CANCELLED' }));
+    await openCheckout({ orderId: 'order-1' });
+    expect((await screen.findByTestId('checkout.ended.icon')).props).toMatchObject({
+      iconFamily: 'MaterialCommunityIcons',
+      name: 'timer-off-outline',
+    });
+  });
+
   it('tracks a delivered order in place of the checkout', async () => {
     getOrder.mockResolvedValue(makeOrderView({ orderStatus: 'DELIVERED' }));
     const { routes } = await openCheckout({ orderId: 'order-1' });
