@@ -113,6 +113,7 @@ it('shares the store link with the shop name as title', async () => {
     'Order from Tom & Jerry <Mart> (Grocery) on Kirvasto: https://kirvasto.in/s/shop-1',
   ]);
   expect(fakeShare().titles).toEqual(['Tom & Jerry <Mart>']);
+  expect(fakeShare().urls).toEqual(['https://kirvasto.in/s/shop-1']);
 });
 
 it('prints the escaped poster, and reports a print failure', async () => {
