@@ -174,9 +174,7 @@ describe('the payout UPI id card', () => {
   });
 
   it('shows the id the server returned, which may differ from the one typed', async () => {
-    jest
-      .spyOn(apiService, 'updateProfile')
-      .mockResolvedValue(makeUser({ upiId: 'asha.k@okaxis' }));
+    jest.spyOn(apiService, 'updateProfile').mockResolvedValue(makeUser({ upiId: 'asha.k@okaxis' }));
     await open({ referrals: [], summary: null });
     type('referral.payout.input', 'asha@okaxis');
     press('referral.payout.save');
