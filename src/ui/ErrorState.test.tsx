@@ -23,6 +23,14 @@ describe('ErrorState', () => {
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
+  it('shows a retry button that takes no presses while retryDisabled', () => {
+    const onRetry = jest.fn();
+    render(<ErrorState testID="e" onRetry={onRetry} retryDisabled />);
+    expect(screen.getByTestId('e.retry')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('e.retry'));
+    expect(onRetry).not.toHaveBeenCalled();
+  });
+
   it('draws the seller retry button in indigo while the box keeps the danger colours', () => {
     render(<ErrorState testID="e" onRetry={jest.fn()} variant="seller" />);
     expect(screen.getByTestId('e.retry')).toHaveStyle({ backgroundColor: colors.sellerPrimary });

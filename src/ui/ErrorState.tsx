@@ -14,6 +14,8 @@ export type ErrorStateProps = {
   retryLabel?: string;
   /** Busy state of the retry button. */
   isRetrying?: boolean;
+  /** Shows the retry button but takes no presses. */
+  retryDisabled?: boolean;
   /** Colours of the retry button; the box keeps the danger colours. */
   variant?: ButtonVariant;
   style?: StyleProp<ViewStyle>;
@@ -28,6 +30,7 @@ export function ErrorState({
   onRetry,
   retryLabel = 'Retry',
   isRetrying = false,
+  retryDisabled = false,
   variant = 'primary',
   style,
   testID,
@@ -50,6 +53,7 @@ export function ErrorState({
           title={retryLabel}
           onPress={onRetry}
           isLoading={isRetrying}
+          disabled={retryDisabled}
           variant={variant}
           size="medium"
           style={styles.retry}

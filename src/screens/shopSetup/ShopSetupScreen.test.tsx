@@ -525,6 +525,37 @@ describe('editing the shop details', () => {
     expect(screen.getByTestId('shop_setup.save')).not.toBeDisabled();
   });
 
+  it('holds Retry back by the same rules as the save button', async () => {
+    const shop = makeMyShop({ status: 'APPROVED' });
+    const update = jest
+      .spyOn(myShopApi, 'updateMyShop')
+      .mockRejectedValue(new ApiError(503, 'UNAVAILABLE', 'Try later'));
+    const { captured } = await openEdit(shop);
+    type('shop_form.description', 'Fresh milk daily');
+    press('shop_setup.save');
+    expect(await screen.findByTestId('shop_setup.submit_error.retry')).toBeEnabled();
+    await waitFor(() => expect(update).toHaveBeenCalledTimes(1));
+
+    // The FSSAI block holds: neither button sends.
+    press('shop_form.category.chip.cat-dairy');
+    expect(screen.getByTestId('shop_setup.save')).toBeDisabled();
+    expect(screen.getByTestId('shop_setup.submit_error.retry')).toBeDisabled();
+    press('shop_setup.submit_error.retry');
+    await act(async () => undefined);
+    expect(update).toHaveBeenCalledTimes(1);
+
+    press('shop_form.category.chip.cat-grocery');
+    press('shop_setup.submit_error.retry');
+    await waitFor(() => expect(update).toHaveBeenCalledTimes(2));
+    expect(await screen.findByTestId('shop_setup.submit_error.retry')).toBeEnabled();
+
+    // Suspended meanwhile: no save button, and no Retry either.
+    await act(async () => captured.role?.applyShopUpdate({ ...shop, status: 'SUSPENDED' }));
+    expect(screen.queryByTestId('shop_setup.save')).toBeNull();
+    expect(screen.getByTestId('shop_setup.submit_error')).toBeOnTheScreen();
+    expect(screen.queryByTestId('shop_setup.submit_error.retry')).toBeNull();
+  });
+
   it('lets a pending shop choose an FSSAI category with the KYC hint', async () => {
     await openEdit(makeMyShop());
     press('shop_form.category.chip.cat-dairy');

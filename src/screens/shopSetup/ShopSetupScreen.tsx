@@ -46,6 +46,12 @@ export function ShopSetupScreen() {
     ? { ...form.errors, categoryId: FSSAI_CATEGORY_BLOCKED }
     : form.errors;
   const register = mode === 'register';
+  // The save button and the error box's Retry send under the same rules.
+  const canSend = !form.readOnly && !fssaiBlocked;
+  const { submit } = form;
+  const send = useCallback(() => {
+    if (canSend) void submit();
+  }, [canSend, submit]);
 
   return (
     <View style={styles.root} testID="shop_setup.root">
@@ -105,8 +111,9 @@ export function ShopSetupScreen() {
               <ErrorState
                 title={register ? "Couldn't register the shop" : "Couldn't save"}
                 message={form.submitError.message}
-                onRetry={form.submitError.retryable ? () => void form.submit() : undefined}
+                onRetry={form.submitError.retryable && !form.readOnly ? send : undefined}
                 isRetrying={form.isSubmitting}
+                retryDisabled={!canSend}
                 variant="seller"
                 style={styles.error}
                 testID="shop_setup.submit_error"
@@ -117,7 +124,7 @@ export function ShopSetupScreen() {
                 title={register ? 'Register shop' : 'Save changes'}
                 variant="seller"
                 size="large"
-                onPress={() => void form.submit()}
+                onPress={send}
                 isLoading={form.isSubmitting}
                 disabled={fssaiBlocked}
                 testID="shop_setup.save"

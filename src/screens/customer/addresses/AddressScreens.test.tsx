@@ -312,6 +312,19 @@ describe('the address form', () => {
     expect(await screen.findByTestId('address_form.line1.error')).toHaveTextContent('Too vague');
     expect(screen.queryByTestId('address_form.form_error')).toBeNull();
 
+    // A field the form has no input for: its message stands above the button.
+    create.mockRejectedValueOnce(
+      new ApiError(400, 'VALIDATION', 'Invalid', [
+        { field: 'city', message: 'Unknown city' },
+        { field: 'label', message: 'Pick Home, Work or Other' },
+      ]),
+    );
+    press('address_form.save');
+    expect(await screen.findByTestId('address_form.form_error')).toHaveTextContent(
+      'Pick Home, Work or Other',
+    );
+    expect(screen.getByTestId('address_form.city.error')).toHaveTextContent('Unknown city');
+
     create.mockRejectedValueOnce(new ApiError(409, 'LIMIT', 'You can keep at most 5 addresses'));
     press('address_form.save');
     expect(await screen.findByTestId('address_form.form_error')).toHaveTextContent(

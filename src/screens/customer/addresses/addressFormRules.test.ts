@@ -1,8 +1,10 @@
+import { ApiError } from '@/core/api';
 import { makeAddress } from '@/test/accountFactories';
 
 import {
   fromAddress,
   isInsideServiceArea,
+  splitSaveFailure,
   toAddressInput,
   validateAddress,
   type AddressFormValues,
@@ -113,5 +115,37 @@ describe('fromAddress', () => {
       latitude: 13.0418,
       longitude: 80.2341,
     });
+  });
+});
+
+describe('splitSaveFailure', () => {
+  const failure = (details?: unknown) =>
+    new ApiError(400, 'VALIDATION', 'Invalid address', details);
+  it.each([
+    ['no details', failure(), {}, 'Invalid address'],
+    [
+      'a shown field',
+      failure([{ field: 'line1', message: 'Too vague' }]),
+      { line1: 'Too vague' },
+      null,
+    ],
+    [
+      'a field the form does not show',
+      failure([{ field: 'label', message: 'Pick Home, Work or Other' }]),
+      {},
+      'Pick Home, Work or Other',
+    ],
+    [
+      'both kinds',
+      failure([
+        { field: 'isDefault', message: 'Only one default address' },
+        { field: 'longitude', message: 'Outside the area' },
+        { field: 'label.value', message: 'Pick Home, Work or Other' },
+      ]),
+      { longitude: 'Outside the area' },
+      'Only one default address\nPick Home, Work or Other',
+    ],
+  ])('with %s', (_name, error, errors, formError) => {
+    expect(splitSaveFailure(error)).toEqual({ errors, formError });
   });
 });

@@ -1,4 +1,10 @@
-import type { Address, AddressInput, AddressLabel } from '@/core/api';
+import {
+  fieldErrorsFrom,
+  type Address,
+  type AddressInput,
+  type AddressLabel,
+  type ApiError,
+} from '@/core/api';
 
 /** The address form's values; a pin is set when both coordinates are numbers. */
 export interface AddressFormValues {
@@ -106,4 +112,36 @@ export function toAddressInput(values: AddressFormValues): AddressInput {
     contactName: textOrNull(values.contactName),
     ...(phone !== '' && { contactPhone: phone }),
   };
+}
+
+/** The keys whose messages have a place on the form: under an input, or under the map. */
+const SHOWN_ERROR_KEYS: readonly string[] = [
+  'line1',
+  'line2',
+  'landmark',
+  'city',
+  'pincode',
+  'contactName',
+  'contactPhone',
+  'latitude',
+  'longitude',
+];
+
+/**
+ * Where a refused save's messages go: under the fields the form shows, and otherwise in the
+ * line above the button. A message for a field the form has no place for goes to that line,
+ * so that no refusal is lost; without any field message the line holds the failure's own.
+ */
+export function splitSaveFailure(error: ApiError): {
+  errors: AddressFormErrors;
+  formError: string | null;
+} {
+  const errors: AddressFormErrors = {};
+  const elsewhere: string[] = [];
+  for (const [key, message] of Object.entries(fieldErrorsFrom(error))) {
+    if (SHOWN_ERROR_KEYS.includes(key)) errors[key] = message;
+    else if (!elsewhere.includes(message)) elsewhere.push(message);
+  }
+  if (elsewhere.length > 0) return { errors, formError: elsewhere.join('\n') };
+  return { errors, formError: Object.keys(errors).length === 0 ? error.message : null };
 }

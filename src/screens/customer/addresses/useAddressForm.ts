@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { addressApi, fieldErrorsFrom, toApiError } from '@/core/api';
+import { addressApi, toApiError } from '@/core/api';
 import { useAuth } from '@/core/state/AuthProvider';
 import { useLocation } from '@/core/state/LocationProvider';
 
 import {
   emptyAddressValues,
   fromAddress,
+  splitSaveFailure,
   toAddressInput,
   validateAddress,
   type AddressFormErrors,
@@ -118,10 +119,9 @@ export function useAddressForm(
       if (aliveRef.current) latest.current.onSaved();
     } catch (failure) {
       if (!aliveRef.current) return;
-      const error = toApiError(failure);
-      const fields = fieldErrorsFrom(error);
-      setErrors(fields);
-      setFormError(Object.keys(fields).length === 0 ? error.message : null);
+      const split = splitSaveFailure(toApiError(failure));
+      setErrors(split.errors);
+      setFormError(split.formError);
     } finally {
       if (aliveRef.current) setIsSaving(false);
     }

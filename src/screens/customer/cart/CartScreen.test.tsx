@@ -287,6 +287,33 @@ describe('paying a shop', () => {
     await waitFor(() => expect(storedCart().openOrders).toEqual({}));
   });
 
+  it.each([
+    [
+      'the customer went back',
+      async (flow: Awaited<ReturnType<typeof openCart>>) => {
+        await act(async () => flow.navigationRef.goBack());
+      },
+      ['MainTabs'],
+    ],
+    [
+      'the address list opened',
+      async () => {
+        await act(async () => fireEvent.press(screen.getByTestId('cart.address.change')));
+      },
+      ['MainTabs', 'Cart', 'AddressList'],
+    ],
+  ])('opens no checkout when a pay check answers after %s', async (_name, leave, stack) => {
+    seedCart([rice]);
+    const flow = await openCart();
+    await waitFor(() => expect(validate).toHaveBeenCalledTimes(1));
+    const check = deferred<CartValidation>();
+    validate.mockReturnValueOnce(check.promise);
+    fireEvent.press(screen.getByTestId('cart.shop.shop-1.pay'));
+    await leave(flow);
+    await act(async () => check.resolve({ items: [ok('rice', 12000)], shops: [] }));
+    expect(flow.routes().map((r) => r.name)).toEqual(stack);
+  });
+
   it('drops a visit check that answers after a newer pay check', async () => {
     seedCart([rice]);
     const visit = deferred<CartValidation>();

@@ -43,7 +43,11 @@ export function useCartScreen() {
         navigation.navigate('DirectCheckout', { shopId: group.shopId });
         return;
       }
-      if (await checkShop(group)) navigation.navigate('DirectCheckout', { shopId: group.shopId });
+      const passed = await checkShop(group);
+      // The customer may have left the cart, or opened the address list, while the check ran.
+      if (passed && navigation.isFocused()) {
+        navigation.navigate('DirectCheckout', { shopId: group.shopId });
+      }
     },
     [checkShop, navigation],
   );

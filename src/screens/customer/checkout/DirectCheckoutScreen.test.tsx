@@ -207,6 +207,15 @@ describe('an order from "Pay now"', () => {
     expect(await screen.findByText(title)).toBeOnTheScreen();
   });
 
+  it('marks a cancelled order with the timer-off icon', async () => {
+    getOrder.mockResolvedValue(makeOrderView({ orderStatus: 'CANCELLED' }));
+    await openCheckout({ orderId: 'order-1' });
+    expect((await screen.findByTestId('checkout.ended.icon')).props).toMatchObject({
+      iconFamily: 'MaterialCommunityIcons',
+      name: 'timer-off-outline',
+    });
+  });
+
   it('tracks a delivered order in place of the checkout', async () => {
     getOrder.mockResolvedValue(makeOrderView({ orderStatus: 'DELIVERED' }));
     const { routes } = await openCheckout({ orderId: 'order-1' });
@@ -487,6 +496,22 @@ describe('paying and leaving', () => {
     expect(board.written).toHaveLength(2);
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('checkout.qr.copy.label')).toHaveTextContent('Copy');
+  });
+
+  it('shows a line in place of a QR code too long to draw, and keeps the UPI id to copy', async () => {
+    getOrder.mockResolvedValue(
+      makeOrderView(
+        {},
+        { payment: makePayment({ qrData: `upi://pay?pa=x&tn=${'9'.repeat(8000)}` }) },
+      ),
+    );
+    await openCheckout({ orderId: 'order-1' });
+    expect(await screen.findByTestId('checkout.qr.code.error')).toHaveTextContent(
+      "The QR code can't be shown. Copy the UPI ID below and pay in your UPI app.",
+    );
+    expect(screen.getByTestId('checkout.qr.upi_id')).toHaveTextContent('lakshmi@upi');
+    fireEvent.press(screen.getByTestId('checkout.qr.copy'));
+    await waitFor(() => expect(board.written).toEqual(['lakshmi@upi']));
   });
 
   it('keeps "Copy" when the clipboard refuses', async () => {

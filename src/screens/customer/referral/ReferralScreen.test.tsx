@@ -173,6 +173,28 @@ describe('the payout UPI id card', () => {
     expect(screen.getByTestId('referral.payout.input').props.value).toBe('  Asha@OkAxis ');
   });
 
+  it('shows the id the server returned, which may differ from the one typed', async () => {
+    jest.spyOn(apiService, 'updateProfile').mockResolvedValue(makeUser({ upiId: 'asha.k@okaxis' }));
+    await open({ referrals: [], summary: null });
+    type('referral.payout.input', 'asha@okaxis');
+    press('referral.payout.save');
+    expect(await screen.findByTestId('referral.payout.saved')).toHaveTextContent('asha.k@okaxis');
+  });
+
+  it('keeps the field with the typed text when the saved session has no id', async () => {
+    const update = jest
+      .spyOn(apiService, 'updateProfile')
+      .mockResolvedValue(makeUser({ upiId: null }));
+    await open({ referrals: [], summary: { totalEarned: 0, pendingPayout: 49 } });
+    type('referral.payout.input', ' Asha@OkAxis');
+    press('referral.payout.save');
+    await waitFor(() => expect(update).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.getByTestId('referral.payout.save')).toBeEnabled());
+    expect(screen.getByTestId('referral.payout.input').props.value).toBe(' Asha@OkAxis');
+    expect(screen.queryByTestId('referral.payout.saved')).toBeNull();
+    expect(screen.getByTestId('referral.payout')).toHaveStyle({ borderWidth: 1.5 });
+  });
+
   it('accepts five characters with an "@" as typed', async () => {
     const update = jest
       .spyOn(apiService, 'updateProfile')

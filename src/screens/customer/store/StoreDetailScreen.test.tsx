@@ -169,6 +169,23 @@ describe('scrolling', () => {
     expect(compactShown()).toBe(false);
     expect(screen.queryByTestId('store.compact.tabs')).toBeNull();
   });
+
+  it.each([
+    ['another shop opens in the page', false],
+    ['the shop loads again by Retry', true],
+  ])('hides the compact header when %s', async (_name, failFirst) => {
+    const { navigationRef } = openStore();
+    await screen.findByTestId('store.product.rice');
+    act(() => scrollTo(400));
+    expect(compactShown()).toBe(true);
+
+    if (failFirst) getShop.mockRejectedValueOnce(new ApiError(500, 'SERVER_ERROR', 'Down'));
+    act(() => navigationRef.setParams({ shopId: 'shop-2' }));
+    if (failFirst) fireEvent.press(await screen.findByTestId('store.error.retry'));
+    await waitFor(() => expect(productCalls().at(-1)?.shopId).toBe('shop-2'));
+    await screen.findByTestId('store.product.rice');
+    expect(compactShown()).toBe(false);
+  });
 });
 
 describe('the cart controls', () => {

@@ -58,7 +58,7 @@ export function StoreDetailScreen() {
   const shop = state.kind === 'ready' ? state.shop : null;
   const products = useShopProducts(shopId, searchText, shop !== null, selectedTab);
   const tabs = useStoreTabs(shopId, shop ? products.items : NO_PRODUCTS, selectedTab === null);
-  const scroll = useStoreScroll(insets.top + COMPACT_BAR_HEIGHT);
+  const scroll = useStoreScroll(insets.top + COMPACT_BAR_HEIGHT, shop !== null);
 
   const cartShop = useMemo<CartShop | null>(
     () => (shop ? { id: shop.id, shopName: shop.shopName, upiId: shop.upiId } : null),

@@ -34,4 +34,24 @@ describe('useStoreScroll', () => {
     act(() => result.current.onScroll(scroll(150)));
     expect(result.current.showTabs).toBe(true);
   });
+
+  it('starts over, tab row unmeasured, when the list is shown again', () => {
+    const { result, rerender } = renderHook(
+      ({ shown }: { shown: boolean }) => useStoreScroll(64, shown),
+      { initialProps: { shown: true } },
+    );
+    act(() => result.current.onTabsLayout(layout(100)));
+    act(() => result.current.onScroll(scroll(400)));
+    expect(result.current.showTabs).toBe(true);
+
+    rerender({ shown: false });
+    expect(result.current).toMatchObject({ showCompact: false, showTabs: false });
+    rerender({ shown: true });
+    expect(result.current.showCompact).toBe(false);
+    act(() => result.current.onScroll(scroll(400)));
+    expect(result.current).toMatchObject({ showCompact: true, showTabs: false });
+    act(() => result.current.onTabsLayout(layout(100)));
+    act(() => result.current.onScroll(scroll(401)));
+    expect(result.current.showTabs).toBe(true);
+  });
 });

@@ -59,6 +59,20 @@ it('shows the poster with its fallbacks', async () => {
   expect(screen.getByLabelText('Store marketing QR code')).toBeOnTheScreen();
 });
 
+it('shows a line in place of a QR code too long to draw, and keeps the store link', async () => {
+  getMarketingQr.mockResolvedValue({
+    ...MARKETING,
+    qrPayload: `https://kirvasto.in/${'x'.repeat(8000)}`,
+  });
+  await open();
+  expect(await screen.findByTestId('marketing.poster.qr.error')).toHaveTextContent(
+    "The QR code can't be shown. Share the store link below instead.",
+  );
+  expect(screen.getByTestId('marketing.poster.link')).toHaveTextContent(MARKETING.shareUrl);
+  await act(async () => fireEvent.press(screen.getByTestId('marketing.copy')));
+  expect(fakeClipboard().written).toEqual([MARKETING.shareUrl]);
+});
+
 it('copies the link, shows the notice and label, and clears both 2.5 s after the first press', async () => {
   await open();
   jest.useFakeTimers();
@@ -99,6 +113,7 @@ it('shares the store link with the shop name as title', async () => {
     'Order from Tom & Jerry <Mart> (Grocery) on Kirvasto: https://kirvasto.in/s/shop-1',
   ]);
   expect(fakeShare().titles).toEqual(['Tom & Jerry <Mart>']);
+  expect(fakeShare().urls).toEqual(['https://kirvasto.in/s/shop-1']);
 });
 
 it('prints the escaped poster, and reports a print failure', async () => {

@@ -91,7 +91,11 @@ export function useMarketingQr(): MarketingQrController {
   const handleShareLink = useCallback(async () => {
     if (!marketingData) return;
     try {
-      await shareText.share(storeShareMessage(marketingData), marketingData.shopName);
+      await shareText.share(
+        storeShareMessage(marketingData),
+        marketingData.shopName,
+        marketingData.shareUrl || undefined,
+      );
     } catch {
       if (mounted.current) showNotice('Could not open share sheet');
     }

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -31,7 +31,14 @@ export function CheckoutEndedCard({
       testID="checkout.ended"
     >
       <View style={styles.icon}>
-        {icon ?? <Ionicons name="timer-outline" size={28} color={colors.primary} />}
+        {icon ?? (
+          <MaterialCommunityIcons
+            name="timer-off-outline"
+            size={28}
+            color={colors.primary}
+            testID="checkout.ended.icon"
+          />
+        )}
       </View>
       <Text style={styles.title} testID="checkout.ended.title">
         {title}

@@ -1,9 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { clipboard } from '@/core/platform/clipboard';
 import { useCopiedFlag } from '@/core/util/useCopiedFlag';
+import { QrCodeBox } from '@/ui/QrCodeBox';
 import { borderRadius, colors, spacing } from '@/ui/theme';
 
 /** The shop's UPI QR code and its copyable UPI id. */
@@ -16,9 +16,16 @@ export function CheckoutQrBox({ qrData, upiId }: { qrData: string; upiId: string
 
   return (
     <View style={styles.wrap} testID="checkout.qr">
-      <View style={styles.qrBox} accessibilityLabel="Shop UPI QR code" testID="checkout.qr.code">
-        <QRCode value={qrData || ' '} size={160} color="#000000" backgroundColor="#FFFFFF" />
-      </View>
+      <QrCodeBox
+        value={qrData || ' '}
+        size={160}
+        color="#000000"
+        backgroundColor="#FFFFFF"
+        accessibilityLabel="Shop UPI QR code"
+        failureText="The QR code can't be shown. Copy the UPI ID below and pay in your UPI app."
+        style={styles.qrBox}
+        testID="checkout.qr.code"
+      />
       <Text style={styles.caption}>Scan with any UPI app from another phone</Text>
       <View style={styles.idRow}>
         <View style={styles.idTexts}>

@@ -14,11 +14,9 @@ export type SearchProductRowProps = {
 
 /** The line under a product hit: unit, shop, distance and whether the shop is closed. */
 export function productHitDetails(product: ProductHit): string {
-  const parts = [product.unit, product.shop.shopName];
-  const distance = formatDistance(product.distanceKm);
-  if (distance) parts.push(distance);
+  const parts = [product.unit, product.shop.shopName, formatDistance(product.distanceKm)];
   if (!product.shop.isOpen) parts.push('Closed');
-  return parts.join(' · ');
+  return parts.filter((part) => part && part.trim() !== '').join(' · ');
 }
 
 /** One product hit; a tap opens the product's shop. */

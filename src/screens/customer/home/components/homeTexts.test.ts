@@ -31,6 +31,8 @@ describe('home texts', () => {
       { shop: { id: 's', shopName: 'Ravi', isOpen: false }, distanceKm: 2 },
       '1 kg · Ravi · 2.0 km · Closed',
     ],
+    [{ unit: '' }, 'Lakshmi Stores · 800 m'],
+    [{ unit: '  ', distanceKm: null }, 'Lakshmi Stores'],
   ])('a product hit reads its details', (overrides, expected) => {
     expect(productHitDetails(makeProductHit(overrides))).toBe(expected);
   });

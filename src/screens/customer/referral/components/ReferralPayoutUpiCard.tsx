@@ -48,13 +48,15 @@ export function ReferralPayoutUpiCard({
     }
   };
 
+  // A saved session without an id leaves nothing to show: the field stays, with what was typed.
+  const showField = editing || !hasId;
   const alarming = !hasId && hasEligibleEarnings;
   return (
     <View style={[styles.card, alarming && styles.alarming]} testID="referral.payout">
       <View style={styles.top}>
         <Ionicons name="wallet-outline" size={20} color={colors.primary} />
         <Text style={styles.title}>Cashback Payout UPI</Text>
-        {!editing && hasId ? (
+        {!showField ? (
           <Pressable
             onPress={() => setEditing(true)}
             style={styles.edit}
@@ -65,7 +67,7 @@ export function ReferralPayoutUpiCard({
           </Pressable>
         ) : null}
       </View>
-      {editing ? (
+      {showField ? (
         <>
           <CustomInput
             value={text}

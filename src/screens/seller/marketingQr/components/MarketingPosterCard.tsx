@@ -1,8 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import type { MarketingInfo } from '@/core/api';
+import { QrCodeBox } from '@/ui/QrCodeBox';
 import { borderRadius, colors, shadows, spacing } from '@/ui/theme';
 
 import { marketingRatingText } from '../marketingRatingText';
@@ -67,26 +67,30 @@ export function MarketingPosterCard({ marketing }: { marketing: MarketingInfo })
         </Text>
       </View>
       <View style={styles.qrSection}>
-        <View
-          style={styles.qrFrame}
-          accessible
-          accessibilityLabel="Store marketing QR code"
-          testID="marketing.poster.qr"
-        >
-          {qrValue ? (
-            <QRCode
-              value={qrValue}
-              size={QR_SIZE}
-              color={colors.brandBlack}
-              backgroundColor={colors.white}
-            />
-          ) : (
+        {qrValue ? (
+          <QrCodeBox
+            value={qrValue}
+            size={QR_SIZE}
+            color={colors.brandBlack}
+            backgroundColor={colors.white}
+            accessibilityLabel="Store marketing QR code"
+            failureText="The QR code can't be shown. Share the store link below instead."
+            style={styles.qrFrame}
+            testID="marketing.poster.qr"
+          />
+        ) : (
+          <View
+            style={styles.qrFrame}
+            accessible
+            accessibilityLabel="Store marketing QR code"
+            testID="marketing.poster.qr"
+          >
             <View style={styles.qrMissing}>
               <Ionicons name="qr-code-outline" size={48} color={colors.textMuted} />
               <Text style={styles.qrMissingText}>QR code not available yet</Text>
             </View>
-          )}
-        </View>
+          </View>
+        )}
         <Text style={styles.caption}>Scan with phone camera to open store</Text>
       </View>
       <View style={styles.info}>
