@@ -2,7 +2,7 @@ import type { CheckoutOrder } from '@/core/api';
 import { config } from '@/core/config';
 import { escapeHtml } from '@/core/util/escapeHtml';
 import { isRecord } from '@/core/util/json';
-import { isPaymentAppUrl } from '@/core/util/safeOpeners';
+import { isPaymentAppUrl } from '@/core/util/paymentAppUrls';
 import { colors } from '@/ui/theme';
 
 /** The one message the checkout page posts back, as the app keeps it. */
