@@ -16,7 +16,10 @@ const STUB = readFileSync(join(ROOT, 'devserver', 'static', 'checkoutStub.js'), 
 
 type Built = { pageBaseUrl: string; scriptUrl: string; pages: string[] };
 
-/** Builds the pages with the app's own module, in a node process of its own (tsx), without react-native. */
+/**
+ * Builds the pages with the app's own module in a node process of its own (tsx), so nothing of
+ * react-native is loaded.
+ */
 function buildPages(orders: CheckoutOrder[]): Built {
   const program = `
     import { config } from './src/core/config';
