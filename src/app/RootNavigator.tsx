@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAuth } from '@/core/state/AuthProvider';
@@ -15,8 +15,21 @@ import { LoadingScreen } from '@/ui/LoadingScreen';
 import { linking } from './linking';
 import type { RootStackParamList } from './navigationTypes';
 import { RoleLoadError } from './RoleLoadError';
+import { withScreenBoundary, type ScreenBoundaryHome } from './withScreenBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The signed-out stack has no tabs: its way out is the sign-in screen, which keeps what was
+// typed there.
+const SIGN_IN: ScreenBoundaryHome = {
+  label: 'Go to Sign In',
+  action: StackActions.popTo('Login', undefined, { merge: true }),
+};
+const Login = withScreenBoundary(LoginScreen);
+const Register = withScreenBoundary(RegisterScreen, { home: SIGN_IN });
+const ForgotPassword = withScreenBoundary(ForgotPasswordScreen, { home: SIGN_IN });
+const PartnerJoin = withScreenBoundary(PartnerJoinScreen, { home: SIGN_IN });
+const NameStep = withScreenBoundary(NameStepScreen);
 
 /** Chooses between loading, the account error, the signed-out screens and the signed-in flows. */
 export function RootNavigator() {
@@ -35,13 +48,13 @@ export function RootNavigator() {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {!isAuthenticated ? (
           <>
-            <Stack.Screen name="Login" component={LoginScreen} />
-            <Stack.Screen name="Register" component={RegisterScreen} />
-            <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
-            <Stack.Screen name="PartnerJoin" component={PartnerJoinScreen} />
+            <Stack.Screen name="Login" component={Login} />
+            <Stack.Screen name="Register" component={Register} />
+            <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
+            <Stack.Screen name="PartnerJoin" component={PartnerJoin} />
           </>
         ) : needsNameStep ? (
-          <Stack.Screen name="NameStep" component={NameStepScreen} />
+          <Stack.Screen name="NameStep" component={NameStep} />
         ) : isSellerMode ? (
           <Stack.Screen name="SellerFlow" component={SellerNavigator} />
         ) : (

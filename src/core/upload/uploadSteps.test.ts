@@ -49,8 +49,12 @@ describe('uploadErrorMessage', () => {
     [new UploadStepError('Could not open your files.'), 'Could not open your files.'],
     [new Error('socket hang up'), 'Upload failed. Check your connection and try again.'],
     [
-      new ApiError(0, NETWORK_ERROR, 'Unable to reach the server.'),
-      'Upload failed. Check your connection and try again.',
+      new ApiError(
+        0,
+        NETWORK_ERROR,
+        'Unable to reach the server. Check your connection and try again.',
+      ),
+      'Unable to reach the server. Check your connection and try again.',
     ],
     [
       new ApiError(429, 'RATE_LIMITED', 'slow down'),

@@ -81,6 +81,26 @@ describe('uploadToSignedUrl against a real server', () => {
     else await expect(done).resolves.toBe(true);
   });
 
+  it.each([
+    ['plain http to another host', (origin: string) => origin.replace('127.0.0.1', 'localhost')],
+    [
+      'a user part that names the API host',
+      (origin: string) => `http://127.0.0.1@localhost:${new URL(origin).port}`,
+    ],
+    ['a backslash for a slash', (origin: string) => origin.replace('//', '/\\')],
+  ])('refuses %s without sending a byte, in either attempt', async (_, address) => {
+    const uploadUrl = `${address(server.origin)}/bucket/abc`;
+    await expect(uploadToSignedUrl(FILE, { ...signed, uploadUrl }, () => 0).done).rejects.toThrow(
+      'Upload failed. Check your connection and try again.',
+    );
+    fakeFileSystem().failOn('uploadStart', new Error('native task failed'));
+    await expect(uploadToSignedUrl(FILE, { ...signed, uploadUrl }, () => 0).done).rejects.toThrow(
+      'Upload failed. Check your connection and try again.',
+    );
+    expect(fakeFileSystem().uploads).toHaveLength(0);
+    expect(server.requests).toHaveLength(0);
+  });
+
   describe('when the task fails, the attempt without it', () => {
     beforeEach(() => fakeFileSystem().failOn('uploadStart', new Error('native task failed')));
 

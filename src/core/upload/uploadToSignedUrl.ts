@@ -3,6 +3,7 @@ import { fileSystem, type FileUploadTask } from '@/core/platform/fileSystem';
 
 import { putBytes, TRANSFER_REPLY_MS, TRANSFER_STALL_MS } from './putBytes';
 import { UPLOAD_CONNECTION_TEXT } from './uploadErrorMessage';
+import { isAllowedUploadUrl } from './uploadUrlCheck';
 import { UploadStepError } from './UploadStepError';
 
 /** A running transfer: `task` can be cancelled; `done` is true when the file arrived. */
@@ -39,7 +40,7 @@ function checkStatus(status: number): void {
  * PUTs a local file's raw bytes to a signed address with only its "Content-Type" header (never
  * the bearer token), reporting the share sent. When the upload task fails, one attempt is made
  * without it: the file is read into memory and sent; that attempt can be cancelled too and gives
- * up when it stalls.
+ * up when it stalls. An address that is neither https nor on the API's own host gets no byte.
  */
 export function uploadToSignedUrl(
   fileUri: string,
@@ -73,6 +74,7 @@ export function uploadToSignedUrl(
   };
 
   const run = async (): Promise<boolean> => {
+    if (!isAllowedUploadUrl(signed.uploadUrl)) throw new UploadStepError(UPLOAD_CONNECTION_TEXT);
     let result: { status: number } | null;
     try {
       task = fileSystem.createUploadTask(fileUri, signed.uploadUrl, headers, (sent, total) => {

@@ -10,7 +10,7 @@ import {
   fakeImageManipulator,
   fakeImagePicker,
 } from '@/test/deviceFakes';
-import { fail, ok, type RecordedRequest, type Reply } from '@/test/httpTestServer';
+import { fail, ok, startTestServer, type RecordedRequest, type Reply } from '@/test/httpTestServer';
 
 import { isUploadBusy } from './isUploadBusy';
 import { useFileUpload } from './useFileUpload';
@@ -177,22 +177,59 @@ describe('useFileUpload', () => {
     ]);
   });
 
-  it('shows the connection text when the sign request gets no reply', async () => {
-    const { apiClient } = jest.requireActual('@/core/api');
-    const base = apiClient.defaults.baseURL;
-    apiClient.defaults.baseURL = 'http://127.0.0.1:1/api/v1';
-    try {
-      fakeImagePicker().picks.give(photo());
-      const { result } = slot();
-      await act(() => result.current.pickFromGallery());
-      expect(result.current).toMatchObject({
-        error: 'Upload failed. Check your connection and try again.',
-        canRetry: true,
-      });
-    } finally {
-      apiClient.defaults.baseURL = base;
-    }
+  it('refuses a signed address that is neither https nor the API host, offering Retry', async () => {
+    signReply = () => ok({ uploadUrl: 'http://storage.example/put/1', headers: {}, fileId: 'f1' });
+    fakeImagePicker().picks.give(photo());
+    const { result } = slot();
+    await act(() => result.current.pickFromGallery());
+    expect(result.current).toMatchObject({
+      status: 'error',
+      error: 'Upload failed. Check your connection and try again.',
+      fileId: null,
+      canRetry: true,
+    });
+    expect(fakeFileSystem().uploads).toHaveLength(0);
+
+    signReply = () => ok({ uploadUrl: 'https://storage.example/put/2', headers: {}, fileId: 'f2' });
+    await act(() => result.current.retry());
+    expect(result.current).toMatchObject({ status: 'done', fileId: 'f2' });
+    expect(fakeFileSystem().uploads.map((u) => u.url)).toEqual(['https://storage.example/put/2']);
   });
+
+  it.each([
+    ['a closed port', 'closed'],
+    ['a server that never answers', 'hang'],
+  ] as const)(
+    "shows the service error's own text when the sign request gets no reply from %s",
+    async (_, kind) => {
+      const { apiClient } = jest.requireActual('@/core/api');
+      const { baseURL, timeout } = apiClient.defaults;
+      if (kind === 'closed') {
+        const closed = await startTestServer();
+        await closed.close();
+        apiClient.defaults.baseURL = `${closed.origin}/api/v1`;
+      } else {
+        signReply = () => ({ hang: true });
+        // The client's own limit, shortened: the request still waits on a live socket.
+        apiClient.defaults.timeout = 300;
+      }
+      try {
+        fakeImagePicker().picks.give(photo());
+        const { result } = slot();
+        await act(() => result.current.pickFromGallery());
+        expect(result.current).toMatchObject({
+          status: 'error',
+          error: 'Unable to reach the server. Check your connection and try again.',
+          canRetry: true,
+        });
+        expect(fakeFileSystem().uploads).toHaveLength(0);
+        expect(signs).toHaveLength(kind === 'hang' ? 1 : 0);
+      } finally {
+        apiClient.defaults.baseURL = baseURL;
+        apiClient.defaults.timeout = timeout;
+      }
+    },
+  );
 
   it('retry does nothing while idle or done', async () => {
     const { result } = slot();

@@ -2,32 +2,19 @@ import { Alert } from 'react-native';
 
 import { config } from '@/core/config';
 import { urlOpener } from '@/core/platform/urlOpener';
+import { isPaymentAppScheme, schemeOf } from '@/core/util/paymentAppUrls';
 
-/** URL schemes of payment apps that may be opened, compared in lower case. */
-export const PAYMENT_APP_SCHEMES = [
-  'upi',
-  'tez',
-  'gpay',
-  'phonepe',
-  'paytmmp',
-  'paytm',
-  'bhim',
-  'credpay',
-] as const;
+export { PAYMENT_APP_SCHEMES, isPaymentAppUrl, schemeOf } from '@/core/util/paymentAppUrls';
 
 /** Longest address handed to another app, in UTF-16 units. */
 export const MAX_EXTERNAL_URL_LENGTH = 2048;
 
-const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
 // JavaScript's \s is exactly the white space and line terminators (BOM included) to refuse.
 const WHITESPACE = /\s/;
 const INTENT_PREFIX = 'intent://';
 const INTENT_MARKER = '#Intent;';
 const SCHEME_PARAM = /(?:^|;)scheme=([A-Za-z0-9+.-]*)/i;
 const UPI_PAY_PREFIX = /^upi:\/\/pay\?/i;
-
-const isPaymentScheme = (scheme: string) =>
-  (PAYMENT_APP_SCHEMES as readonly string[]).includes(scheme);
 
 /** Passes the length and white-space tests every outside address must pass. */
 function isPlainAddress(address: unknown): address is string {
@@ -36,18 +23,6 @@ function isPlainAddress(address: unknown): address is string {
     address.length <= MAX_EXTERNAL_URL_LENGTH &&
     !WHITESPACE.test(address)
   );
-}
-
-/** The address's scheme in lower case, or '' when it has none. */
-export function schemeOf(address: string): string {
-  const match = SCHEME.exec(address);
-  return match ? match[1].toLowerCase() : '';
-}
-
-/** Whether the address is an intent address or a payment app's own address. */
-export function isPaymentAppUrl(address: string): boolean {
-  const scheme = schemeOf(address);
-  return scheme === 'intent' || isPaymentScheme(scheme);
 }
 
 /**
@@ -62,7 +37,7 @@ export function intentToAppUrl(address: string): string | null {
   if (pieces.length < 2) return null;
   const [path, params] = pieces;
   const scheme = SCHEME_PARAM.exec(params)?.[1].toLowerCase() ?? '';
-  if (!isPaymentScheme(scheme) || path === '') return null;
+  if (!isPaymentAppScheme(scheme) || path === '') return null;
   return `${scheme}://${path}`;
 }
 
@@ -87,7 +62,7 @@ export async function safeOpenUpiPayUrl(link: string | null | undefined): Promis
 export async function safeOpenPaymentAppUrl(address: string | null | undefined): Promise<boolean> {
   if (!isPlainAddress(address)) return false;
   const target = schemeOf(address) === 'intent' ? intentToAppUrl(address) : address;
-  if (!target || !isPaymentScheme(schemeOf(target))) return false;
+  if (!target || !isPaymentAppScheme(schemeOf(target))) return false;
   try {
     await urlOpener.openURL(target);
     return true;

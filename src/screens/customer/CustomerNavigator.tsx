@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import type { CustomerFlowParamList } from '@/app/navigationTypes';
+import { withScreenBoundary } from '@/app/withScreenBoundary';
 import { AddressFormScreen } from '@/screens/customer/addresses/AddressFormScreen';
 import { AddressListScreen } from '@/screens/customer/addresses/AddressListScreen';
 import { CartScreen } from '@/screens/customer/cart/CartScreen';
@@ -11,9 +13,22 @@ import { StoreDetailScreen } from '@/screens/customer/store/StoreDetailScreen';
 import { OrderTrackingScreen } from '@/screens/customer/tracking/OrderTrackingScreen';
 import { ShopSetupScreen } from '@/screens/shopSetup/ShopSetupScreen';
 
-import { CustomerTabs } from './CustomerTabs';
+import { CUSTOMER_HOME, CustomerTabs } from './CustomerTabs';
 
 const Stack = createNativeStackNavigator<CustomerFlowParamList>();
+
+// Each stacked screen keeps a render fault to itself; the tabs wrap their own screens.
+const customerScreen = <P extends object>(Screen: ComponentType<P>) =>
+  withScreenBoundary(Screen, { home: CUSTOMER_HOME });
+const StoreDetail = customerScreen(StoreDetailScreen);
+const Cart = customerScreen(CartScreen);
+const DirectCheckout = customerScreen(DirectCheckoutScreen);
+const OrderTracking = customerScreen(OrderTrackingScreen);
+const Referral = customerScreen(ReferralScreen);
+const ShopSetup = customerScreen(ShopSetupScreen);
+const EditProfile = customerScreen(EditProfileScreen);
+const AddressList = customerScreen(AddressListScreen);
+const AddressForm = customerScreen(AddressFormScreen);
 
 /**
  * The customer's flow: the six tabs first, then every stacked customer screen. Screens reach
@@ -23,15 +38,15 @@ export function CustomerNavigator() {
   return (
     <Stack.Navigator initialRouteName="MainTabs" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="MainTabs" component={CustomerTabs} />
-      <Stack.Screen name="StoreDetail" component={StoreDetailScreen} />
-      <Stack.Screen name="Cart" component={CartScreen} />
-      <Stack.Screen name="DirectCheckout" component={DirectCheckoutScreen} />
-      <Stack.Screen name="OrderTracking" component={OrderTrackingScreen} />
-      <Stack.Screen name="Referral" component={ReferralScreen} />
-      <Stack.Screen name="ShopRegistration" component={ShopSetupScreen} />
-      <Stack.Screen name="EditProfile" component={EditProfileScreen} />
-      <Stack.Screen name="AddressList" component={AddressListScreen} />
-      <Stack.Screen name="AddressForm" component={AddressFormScreen} />
+      <Stack.Screen name="StoreDetail" component={StoreDetail} />
+      <Stack.Screen name="Cart" component={Cart} />
+      <Stack.Screen name="DirectCheckout" component={DirectCheckout} />
+      <Stack.Screen name="OrderTracking" component={OrderTracking} />
+      <Stack.Screen name="Referral" component={Referral} />
+      <Stack.Screen name="ShopRegistration" component={ShopSetup} />
+      <Stack.Screen name="EditProfile" component={EditProfile} />
+      <Stack.Screen name="AddressList" component={AddressList} />
+      <Stack.Screen name="AddressForm" component={AddressForm} />
     </Stack.Navigator>
   );
 }

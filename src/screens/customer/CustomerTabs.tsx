@@ -1,6 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StackActions } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 
 import type { CustomerTabParamList } from '@/app/navigationTypes';
+import { withScreenBoundary, type ScreenBoundaryHome } from '@/app/withScreenBoundary';
 import { CategoriesScreen } from '@/screens/customer/categories/CategoriesScreen';
 import { HomeScreen } from '@/screens/customer/home/HomeScreen';
 import { ProfileScreen } from '@/screens/customer/account/ProfileScreen';
@@ -13,18 +16,37 @@ import { colors } from '@/ui/theme';
 
 const Tab = createBottomTabNavigator<CustomerTabParamList>();
 
+/** The way out of a faulty customer screen: the Home tab, with whatever was stacked closed. */
+export const CUSTOMER_HOME: ScreenBoundaryHome = {
+  label: 'Go to Home',
+  action: StackActions.popTo('MainTabs', { screen: 'HomeTab' }),
+};
+
+const customerTab = <P extends object>(Screen: ComponentType<P>) =>
+  withScreenBoundary(Screen, { home: CUSTOMER_HOME });
+// Home is where the way out leads, so its own boundary offers "Try again" only.
+const Home = withScreenBoundary(HomeScreen);
+const Categories = customerTab(CategoriesScreen);
+const Reels = customerTab(ReelsScreen);
+const OrdersHistory = customerTab(OrdersHistoryScreen);
+const Wishlist = customerTab(WishlistScreen);
+const Profile = customerTab(ProfileScreen);
+
 const CUSTOMER_TAB_OPTIONS = tabBarScreenOptions({
   active: colors.primary,
   inactive: colors.textPrimary,
 });
 
-/** The customer's six bottom tabs; each tab's screen keeps its state while others show. */
+/**
+ * The customer's six bottom tabs; each tab's screen keeps its state while others show, and a
+ * fault in one leaves the tab bar and the other tabs working.
+ */
 export function CustomerTabs() {
   return (
     <Tab.Navigator screenOptions={CUSTOMER_TAB_OPTIONS}>
       <Tab.Screen
         name="HomeTab"
-        component={HomeScreen}
+        component={Home}
         options={{
           title: 'Home',
           tabBarIcon: tabIcon('home-outline'),
@@ -33,7 +55,7 @@ export function CustomerTabs() {
       />
       <Tab.Screen
         name="CategoriesTab"
-        component={CategoriesScreen}
+        component={Categories}
         options={{
           title: 'Categories',
           tabBarIcon: tabIcon('grid-outline'),
@@ -42,7 +64,7 @@ export function CustomerTabs() {
       />
       <Tab.Screen
         name="ReelsTab"
-        component={ReelsScreen}
+        component={Reels}
         options={{
           title: 'Reels',
           tabBarIcon: tabIcon('play-circle-outline'),
@@ -51,7 +73,7 @@ export function CustomerTabs() {
       />
       <Tab.Screen
         name="OrdersTab"
-        component={OrdersHistoryScreen}
+        component={OrdersHistory}
         options={{
           title: 'Orders',
           tabBarIcon: tabIcon('bag-handle-outline'),
@@ -60,7 +82,7 @@ export function CustomerTabs() {
       />
       <Tab.Screen
         name="WishlistTab"
-        component={WishlistScreen}
+        component={Wishlist}
         options={{
           title: 'Wishlist',
           tabBarIcon: tabIcon('heart-outline'),
@@ -69,7 +91,7 @@ export function CustomerTabs() {
       />
       <Tab.Screen
         name="AccountTab"
-        component={ProfileScreen}
+        component={Profile}
         options={{
           title: 'Account',
           tabBarIcon: tabIcon('person-outline'),

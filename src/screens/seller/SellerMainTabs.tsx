@@ -1,5 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StackActions } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 
+import { withScreenBoundary, type ScreenBoundaryHome } from '@/app/withScreenBoundary';
 import { CatalogManagerScreen } from '@/screens/seller/catalog/CatalogManagerScreen';
 import { SellerDashboardScreen } from '@/screens/seller/dashboard/SellerDashboardScreen';
 import { OrdersScreen } from '@/screens/seller/orders/OrdersScreen';
@@ -13,6 +16,21 @@ import type { SellerTabParamList } from './sellerRoutes';
 
 const Tab = createBottomTabNavigator<SellerTabParamList>();
 
+/** The way out of a faulty seller screen: the Dashboard tab, with whatever was pushed closed. */
+export const SELLER_HOME: ScreenBoundaryHome = {
+  label: 'Go to Dashboard',
+  action: StackActions.popTo('SellerMainTabs', { screen: 'SellerDashboardTab' }),
+};
+
+const sellerTab = <P extends object>(Screen: ComponentType<P>) =>
+  withScreenBoundary(Screen, { home: SELLER_HOME, variant: 'seller' });
+// The dashboard is where the way out leads, so its own boundary offers "Try again" only.
+const Dashboard = withScreenBoundary(SellerDashboardScreen, { variant: 'seller' });
+const OrdersTab = sellerTab(OrdersScreen);
+const CatalogTab = sellerTab(CatalogManagerScreen);
+const SubscriptionTab = sellerTab(SubscriptionScreen);
+const AccountTab = sellerTab(SellerProfileScreen);
+
 const SELLER_TAB_OPTIONS = tabBarScreenOptions({
   active: colors.sellerPrimary,
   inactive: colors.textMuted,
@@ -24,7 +42,7 @@ export function SellerMainTabs() {
     <Tab.Navigator screenOptions={SELLER_TAB_OPTIONS}>
       <Tab.Screen
         name="SellerDashboardTab"
-        component={SellerDashboardScreen}
+        component={Dashboard}
         options={{
           title: 'Dashboard',
           tabBarIcon: tabIcon('grid-outline'),
@@ -33,7 +51,7 @@ export function SellerMainTabs() {
       />
       <Tab.Screen
         name="SellerOrdersTab"
-        component={OrdersScreen}
+        component={OrdersTab}
         options={{
           title: 'Orders',
           tabBarIcon: tabIcon('cube-outline'),
@@ -42,7 +60,7 @@ export function SellerMainTabs() {
       />
       <Tab.Screen
         name="SellerCatalogTab"
-        component={CatalogManagerScreen}
+        component={CatalogTab}
         options={{
           title: 'Catalogue',
           tabBarIcon: tabIcon('layers-outline'),
@@ -51,7 +69,7 @@ export function SellerMainTabs() {
       />
       <Tab.Screen
         name="SellerSubscriptionTab"
-        component={SubscriptionScreen}
+        component={SubscriptionTab}
         options={{
           title: 'Plans & GST',
           tabBarIcon: tabIcon('ribbon-outline'),
@@ -60,7 +78,7 @@ export function SellerMainTabs() {
       />
       <Tab.Screen
         name="SellerAccountTab"
-        component={SellerProfileScreen}
+        component={AccountTab}
         options={{
           title: 'Store Info',
           tabBarIcon: tabIcon('storefront-outline'),

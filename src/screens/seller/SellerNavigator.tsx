@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { withScreenBoundary } from '@/app/withScreenBoundary';
 import { SellerAnalyticsScreen } from '@/screens/seller/analytics/SellerAnalyticsScreen';
 import { ShopBrandingScreen } from '@/screens/seller/branding/ShopBrandingScreen';
 import { BulkStockScreen } from '@/screens/seller/bulkStock/BulkStockScreen';
@@ -16,12 +18,30 @@ import { PaymentSetupScreen } from '@/screens/seller/paymentSetup/PaymentSetupSc
 import { SubscriptionScreen } from '@/screens/seller/plans/SubscriptionScreen';
 import { ShopSetupScreen } from '@/screens/shopSetup/ShopSetupScreen';
 
-import { SellerMainTabs } from './SellerMainTabs';
+import { SELLER_HOME, SellerMainTabs } from './SellerMainTabs';
 import type { SellerStackParamList } from './sellerRoutes';
 
 export type { SellerStackParamList, SellerTabParamList } from './sellerRoutes';
 
 const Stack = createNativeStackNavigator<SellerStackParamList>();
+
+// Each pushed screen keeps a render fault to itself; the tabs wrap their own screens.
+const sellerScreen = <P extends object>(Screen: ComponentType<P>) =>
+  withScreenBoundary(Screen, { home: SELLER_HOME, variant: 'seller' });
+const ShopSetup = sellerScreen(ShopSetupScreen);
+const PaymentSetup = sellerScreen(PaymentSetupScreen);
+const KycUpload = sellerScreen(KycUploadScreen);
+const ShopBranding = sellerScreen(ShopBrandingScreen);
+const DeleteShop = sellerScreen(DeleteShopScreen);
+const CatalogManager = sellerScreen(CatalogManagerScreen);
+const Subscription = sellerScreen(SubscriptionScreen);
+const Orders = sellerScreen(OrdersScreen);
+const SellerOrderDetail = sellerScreen(SellerOrderDetailScreen);
+const SellerAnalytics = sellerScreen(SellerAnalyticsScreen);
+const BulkStock = sellerScreen(BulkStockScreen);
+const DeliverySettings = sellerScreen(DeliverySettingsScreen);
+const MarketingQr = sellerScreen(MarketingQrScreen);
+const HelpSupport = sellerScreen(HelpSupportScreen);
 
 /**
  * The whole seller flow: the five tabs first, then every pushed seller screen. No route shows
@@ -32,20 +52,20 @@ export function SellerNavigator() {
     <View style={styles.root} testID="seller_flow.root">
       <Stack.Navigator initialRouteName="SellerMainTabs" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="SellerMainTabs" component={SellerMainTabs} />
-        <Stack.Screen name="ShopSetup" component={ShopSetupScreen} />
-        <Stack.Screen name="PaymentSetup" component={PaymentSetupScreen} />
-        <Stack.Screen name="KycUpload" component={KycUploadScreen} />
-        <Stack.Screen name="ShopBranding" component={ShopBrandingScreen} />
-        <Stack.Screen name="DeleteShop" component={DeleteShopScreen} />
-        <Stack.Screen name="CatalogManager" component={CatalogManagerScreen} />
-        <Stack.Screen name="Subscription" component={SubscriptionScreen} />
-        <Stack.Screen name="Orders" component={OrdersScreen} />
-        <Stack.Screen name="SellerOrderDetail" component={SellerOrderDetailScreen} />
-        <Stack.Screen name="SellerAnalytics" component={SellerAnalyticsScreen} />
-        <Stack.Screen name="BulkStock" component={BulkStockScreen} />
-        <Stack.Screen name="DeliverySettings" component={DeliverySettingsScreen} />
-        <Stack.Screen name="MarketingQr" component={MarketingQrScreen} />
-        <Stack.Screen name="HelpSupport" component={HelpSupportScreen} />
+        <Stack.Screen name="ShopSetup" component={ShopSetup} />
+        <Stack.Screen name="PaymentSetup" component={PaymentSetup} />
+        <Stack.Screen name="KycUpload" component={KycUpload} />
+        <Stack.Screen name="ShopBranding" component={ShopBranding} />
+        <Stack.Screen name="DeleteShop" component={DeleteShop} />
+        <Stack.Screen name="CatalogManager" component={CatalogManager} />
+        <Stack.Screen name="Subscription" component={Subscription} />
+        <Stack.Screen name="Orders" component={Orders} />
+        <Stack.Screen name="SellerOrderDetail" component={SellerOrderDetail} />
+        <Stack.Screen name="SellerAnalytics" component={SellerAnalytics} />
+        <Stack.Screen name="BulkStock" component={BulkStock} />
+        <Stack.Screen name="DeliverySettings" component={DeliverySettings} />
+        <Stack.Screen name="MarketingQr" component={MarketingQr} />
+        <Stack.Screen name="HelpSupport" component={HelpSupport} />
       </Stack.Navigator>
     </View>
   );

@@ -14,6 +14,32 @@ describe('AuthTextField', () => {
     expect(screen.getByTestId('f').props.secureTextEntry).toBe(true);
   });
 
+  it('never corrects or spell-checks a secret, while hidden or shown', () => {
+    render(
+      <AuthTextField
+        testID="f"
+        label="Password"
+        icon="lock-closed-outline"
+        secure
+        autoCorrect
+        spellCheck
+      />,
+    );
+    const settings = () => {
+      const { secureTextEntry, autoCorrect, spellCheck } = screen.getByTestId('f').props;
+      return { secureTextEntry, autoCorrect, spellCheck };
+    };
+    expect(settings()).toEqual({ secureTextEntry: true, autoCorrect: false, spellCheck: false });
+    fireEvent.press(screen.getByTestId('f.toggle'));
+    expect(settings()).toEqual({ secureTextEntry: false, autoCorrect: false, spellCheck: false });
+  });
+
+  it('leaves the correction settings of other fields to the caller', () => {
+    render(<AuthTextField testID="f" label="Email" icon="mail-outline" autoCorrect={false} />);
+    expect(screen.getByTestId('f').props.autoCorrect).toBe(false);
+    expect(screen.getByTestId('f').props.spellCheck).toBeUndefined();
+  });
+
   it('keeps the danger border while focused with an error, and calls the caller on focus', () => {
     const onFocus = jest.fn();
     const { rerender } = render(

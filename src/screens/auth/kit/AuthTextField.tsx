@@ -13,13 +13,19 @@ export type AuthTextFieldProps = Omit<TextInputProps, 'secureTextEntry'> & {
   icon: IoniconName;
   /** Shown under the field when not empty. */
   error?: string;
-  /** Hides the text, with a show/hide switch. */
+  /**
+   * Hides the text, with a show/hide switch. The text is never corrected or spell-checked, also
+   * while it is shown, so the keyboard neither suggests nor learns it.
+   */
   secure?: boolean;
   /** A link at the end of the label row. */
   labelAction?: { title: string; onPress: () => void };
   /** Goes to the input; children derive `${testID}.error`, `.toggle`, `.labelAction`, `.field`. */
   testID?: string;
 };
+
+// Showing a secret turns the input back into plain text, which keyboards correct and learn from.
+const SECRET_INPUT = { autoCorrect: false, spellCheck: false } as const;
 
 /** The labelled input of the signed-out screens. */
 export function AuthTextField({
@@ -69,6 +75,7 @@ export function AuthTextField({
           placeholderTextColor={colors.textMuted}
           testID={testID}
           {...inputProps}
+          {...(secure ? SECRET_INPUT : null)}
           secureTextEntry={secure && hidden}
           onFocus={(event) => {
             setFocused(true);

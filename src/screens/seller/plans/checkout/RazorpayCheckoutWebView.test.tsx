@@ -58,6 +58,32 @@ it('loads gateway pages, hands payment apps to the opener and ends on a blocked 
   expect(onResult).toHaveBeenCalledWith({ type: 'failed', reason: BLOCKED_PAGE_REASON });
 });
 
+it('loads pages over https only: plain http ends the checkout, in a new window too', () => {
+  const { onResult, web } = show();
+  const load = (url: string, isTopFrame = true) =>
+    web().props.onShouldStartLoadWithRequest({ url, isTopFrame });
+  expect(load('https://bank.example/3ds')).toBe(true);
+  expect(load('http://bank.example/frame', false)).toBe(false);
+  expect(onResult).not.toHaveBeenCalled();
+  expect(load('http://bank.example/3ds')).toBe(false);
+  act(() => web().props.onOpenWindow({ nativeEvent: { targetUrl: 'http://bank.example/3ds' } }));
+  expect(onResult.mock.calls).toEqual([
+    [{ type: 'failed', reason: BLOCKED_PAGE_REASON }],
+    [{ type: 'failed', reason: BLOCKED_PAGE_REASON }],
+  ]);
+  expect(web().props.source).toMatchObject({ baseUrl: PAGE_BASE_URL });
+});
+
+it("starts each checkout without the last one's cookies, keeping DOM storage", () => {
+  const { web } = show();
+  expect(web().props).toMatchObject({
+    incognito: true,
+    domStorageEnabled: true,
+    javaScriptEnabled: true,
+    allowFileAccess: false,
+  });
+});
+
 it('shows a new window at a gateway address in place of the page and forgets it for a new order', () => {
   const { web, view, onResult } = show();
   act(() => web().props.onOpenWindow({ nativeEvent: { targetUrl: 'https://bank.example/3ds' } }));

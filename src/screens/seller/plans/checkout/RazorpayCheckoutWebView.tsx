@@ -93,6 +93,9 @@ export function RazorpayCheckoutWebView({ order, onResult }: RazorpayCheckoutWeb
             testID="checkout.view.web"
             source={replacementUrl ? { uri: replacementUrl } : { html, baseUrl: PAGE_BASE_URL }}
             originWhitelist={['*']}
+            // Each checkout starts without the cookies that an earlier one (maybe another
+            // user's) left from the gateway or a bank; the page's DOM storage stays on.
+            incognito
             javaScriptEnabled
             domStorageEnabled
             thirdPartyCookiesEnabled

@@ -2,7 +2,7 @@ import type { CheckoutOrder } from '@/core/api';
 import { config } from '@/core/config';
 import { escapeHtml } from '@/core/util/escapeHtml';
 import { isRecord } from '@/core/util/json';
-import { isPaymentAppUrl } from '@/core/util/safeOpeners';
+import { isPaymentAppUrl } from '@/core/util/paymentAppUrls';
 import { colors } from '@/ui/theme';
 
 /** The one message the checkout page posts back, as the app keeps it. */
@@ -23,7 +23,7 @@ export const BLOCKED_PAGE_REASON =
 const KEY_ID = /^rzp_(test|live)_[A-Za-z0-9]{6,40}$/;
 const ORDER_ID = /^order_[A-Za-z0-9]{6,40}$/;
 const PAYMENT_ID = /^pay_[A-Za-z0-9]{6,40}$/;
-const HTTP_URL = /^https?:\/\//i;
+const HTTPS_URL = /^https:\/\//i;
 const MAX_REASON_LENGTH = 200;
 
 /** Whether the create-order answer has the form the checkout page needs. */
@@ -186,9 +186,12 @@ export function isCheckoutPageUrl(url: string): boolean {
   );
 }
 
-/** Any web address: the gateway's pages and the banks' pages it moves to. */
+/**
+ * Any https address: the gateway's pages and the banks' pages it moves to, whose hosts can't be
+ * listed. Plain http is refused, so no page of the payment can be read or changed on the way.
+ */
 export function isRazorpayUrl(url: string): boolean {
-  return HTTP_URL.test(url);
+  return HTTPS_URL.test(url);
 }
 
 /** Decides what the web view does with an address. */
