@@ -1,6 +1,8 @@
-import { fireEvent, render, screen, act } from '@testing-library/react-native';
+import { fireEvent, render, screen, act, waitFor } from '@testing-library/react-native';
+import { createServer } from 'node:net';
 import { Linking } from 'react-native';
 
+import { apiClient } from '@/core/api/client';
 import { STORAGE_KEYS } from '@/core/api/storageKeys';
 import { useApiTestServer } from '@/test/apiTestServer';
 import { fail, ok, type RecordedRequest, type Reply } from '@/test/httpTestServer';
@@ -88,6 +90,16 @@ function route(server: ReturnType<ReturnType<typeof useApiTestServer>>, routes: 
   });
 }
 
+/** A local port that was just free: a connection to it is refused, as with no server at all. */
+async function closedPort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const address = probe.address();
+  await new Promise<void>((resolve) => probe.close(() => resolve()));
+  if (address === null || typeof address === 'string') throw new Error('no port');
+  return address.port;
+}
+
 async function signedInAs(id = 'u1', over: object = {}) {
   await memorySecureStore().setItem(STORAGE_KEYS.TOKEN, `token-${id}`);
   await memoryKeyValueStore().setItem(STORAGE_KEYS.USER, JSON.stringify(user(id, over)));
@@ -132,27 +144,24 @@ describe('root navigator', () => {
     expect(screen.queryByText('Loading your account...')).toBeNull();
   });
 
-  it('offers Retry and Log out when the account cannot be loaded', async () => {
+  it('offers Retry and Log out when the server cannot be reached; Retry loads again', async () => {
     await signedInAs();
-    let shopReply: Reply = { hang: true };
-    route(server(), {
-      'GET /auth/me': () => ok(user()),
-      'GET /shops/my-shop': () => shopReply,
-    });
-    // No reply within the time-out stands for an unreachable server.
-    shopReply = fail(
-      503,
-      'SERVER_ERROR',
-      'Unable to reach the server. Check your connection and try again.',
-    );
-    render(<App />);
-    expect(await screen.findByText("Couldn't load your account")).toBeOnTheScreen();
-    expect(
-      screen.getByText('Unable to reach the server. Check your connection and try again.'),
-    ).toBeOnTheScreen();
+    // Nothing listens on a port just closed: every request of the start-up gets no reply.
+    const reachable = apiClient.defaults.baseURL;
+    apiClient.defaults.baseURL = `http://127.0.0.1:${await closedPort()}/api/v1`;
+    try {
+      render(<App />);
+      expect(screen.getByText('Loading your account...')).toBeOnTheScreen();
+      expect(await screen.findByText("Couldn't load your account")).toBeOnTheScreen();
+      expect(
+        screen.getByText('Unable to reach the server. Check your connection and try again.'),
+      ).toBeOnTheScreen();
+      expect(screen.getByText('Log out')).toBeOnTheScreen();
+    } finally {
+      apiClient.defaults.baseURL = reachable;
+    }
 
     let release: () => void = () => undefined;
-    shopReply = { hang: true };
     server().handle((req) =>
       req.path.endsWith('/shops/my-shop')
         ? new Promise<Reply>((r) => (release = () => r(fail(404, 'NOT_FOUND', 'none'))))
@@ -160,6 +169,9 @@ describe('root navigator', () => {
     );
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('Loading your account...')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(server().requests.map((r) => r.path)).toContain('/api/v1/shops/my-shop'),
+    );
     act(() => release());
     expect(await screen.findByTestId('customer_flow.root')).toBeOnTheScreen();
   });

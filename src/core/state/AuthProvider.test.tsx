@@ -2,7 +2,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { STORAGE_KEYS, cartKey, RADIUS_KEY } from '@/core/api/storageKeys';
+import { FAKE_CACHE_DIRECTORY } from '@/core/platform/fakes/fakeFileSystem';
 import { useApiTestServer } from '@/test/apiTestServer';
+import { fakeFileSystem } from '@/test/deviceFakes';
 import { fail, ok, type Reply } from '@/test/httpTestServer';
 import { memoryKeyValueStore, memorySecureStore } from '@/test/platformFakes';
 
@@ -221,6 +223,47 @@ describe('log-out', () => {
     });
     expect(result.current.user).toBeNull();
     expect(memoryKeyValueStore().data.has(STORAGE_KEYS.USER)).toBe(false);
+  });
+
+  describe('invoice cache', () => {
+    const INVOICES = `${FAKE_CACHE_DIRECTORY}invoices/`;
+    const cachedInvoices = () =>
+      [...fakeFileSystem().files.keys()].filter((uri) => uri.startsWith(INVOICES));
+    const signedIn = async () => {
+      await seed();
+      fakeFileSystem().putFile(`${INVOICES}u1/inv_1/Kirvasto_INV_1.pdf`, '%PDF-1.4 one');
+      fakeFileSystem().putFile(`${INVOICES}u2/inv_2/Kirvasto_INV_2.pdf`, '%PDF-1.4 two');
+      fakeFileSystem().putFile(`${FAKE_CACHE_DIRECTORY}ImagePicker/kept.jpg`, 10);
+      server().reply(ok(serverUser()));
+      const view = renderHook(() => useAuth(), { wrapper });
+      await waitFor(() => expect(view.result.current.user).not.toBeNull());
+      expect(cachedInvoices()).toHaveLength(2);
+      return view;
+    };
+
+    it('is emptied for every user by a log-out, and nothing else in the cache goes', async () => {
+      const { result } = await signedIn();
+      await act(() => result.current.logout());
+      await waitFor(() => expect(cachedInvoices()).toEqual([]));
+      expect(fakeFileSystem().files.has(`${FAKE_CACHE_DIRECTORY}ImagePicker/kept.jpg`)).toBe(true);
+    });
+
+    it('is emptied even when removing the token fails', async () => {
+      const { result } = await signedIn();
+      memorySecureStore().failOn('removeItem');
+      await act(async () => {
+        await expect(result.current.logout()).rejects.toThrow('removeItem failed');
+      });
+      await waitFor(() => expect(cachedInvoices()).toEqual([]));
+    });
+
+    it('that cannot be emptied does not fail the log-out', async () => {
+      const { result } = await signedIn();
+      fakeFileSystem().failOn('deleteDirectory');
+      await act(() => result.current.logout());
+      expect(result.current.user).toBeNull();
+      expect(memorySecureStore().data.has(STORAGE_KEYS.TOKEN)).toBe(false);
+    });
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { apiService } from '@/core/api';
 import {
@@ -11,6 +11,7 @@ import {
   withoutError,
   type FieldErrors,
 } from '@/screens/auth/kit/authFormRules';
+import { useSingleFlight } from '@/screens/auth/kit/useSingleFlight';
 import { otpError } from '@/screens/auth/forgotPassword/otpCode';
 
 /** The three steps of the flow. */
@@ -29,8 +30,7 @@ export function useForgotPassword(initialEmail = '') {
   const [errors, setErrors] = useState<FieldErrors>({});
   const [formError, setFormError] = useState<string | null>(null);
   const [notice, setNotice] = useState<string | null>(null);
-  const [isLoading, setIsLoading] = useState(false);
-  const running = useRef(false);
+  const { isLoading, isRunning, run: runOnce } = useSingleFlight();
 
   const edit = useCallback((key: string) => {
     setErrors((current) => withoutError(current, key));
@@ -68,28 +68,24 @@ export function useForgotPassword(initialEmail = '') {
 
   // The follow-up runs even when the person changed step meanwhile: the server has acted.
   const run = useCallback(
-    async (operation: () => Promise<unknown>, followUp: () => void, keys: readonly string[]) => {
-      running.current = true;
-      setIsLoading(true);
-      setFormError(null);
-      setNotice(null);
-      try {
-        await operation();
-        followUp();
-      } catch (failure) {
-        const { fields, message } = describeFailure(failure, keys);
-        setErrors(fields);
-        setFormError(message);
-      } finally {
-        running.current = false;
-        setIsLoading(false);
-      }
-    },
-    [],
+    (operation: () => Promise<unknown>, followUp: () => void, keys: readonly string[]) =>
+      runOnce(async () => {
+        setFormError(null);
+        setNotice(null);
+        try {
+          await operation();
+          followUp();
+        } catch (failure) {
+          const { fields, message } = describeFailure(failure, keys);
+          setErrors(fields);
+          setFormError(message);
+        }
+      }),
+    [runOnce],
   );
 
   const sendCode = useCallback(async () => {
-    if (running.current) return;
+    if (isRunning()) return;
     const found = compactErrors({ email: emailError(email) });
     setErrors(found);
     if (hasErrors(found)) return;
@@ -101,10 +97,9 @@ export function useForgotPassword(initialEmail = '') {
       },
       EMAIL_STEP_KEYS,
     );
-  }, [email, run]);
+  }, [email, isRunning, run]);
 
   const resendCode = useCallback(async () => {
-    if (running.current) return;
     await run(
       () => apiService.requestPasswordReset(email.trim()),
       () => {
@@ -117,7 +112,7 @@ export function useForgotPassword(initialEmail = '') {
   }, [email, run]);
 
   const resetPassword = useCallback(async () => {
-    if (running.current) return;
+    if (isRunning()) return;
     const found = compactErrors({
       otp: otpError(code),
       password: newPasswordError(password),
@@ -130,7 +125,7 @@ export function useForgotPassword(initialEmail = '') {
       () => setStep('DONE'),
       RESET_STEP_KEYS,
     );
-  }, [code, confirmPassword, email, password, run]);
+  }, [code, confirmPassword, email, isRunning, password, run]);
 
   const changeEmail = useCallback(() => {
     setStep('EMAIL');

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAuth } from '@/core/state/AuthProvider';
 import {
@@ -9,6 +9,7 @@ import {
   withoutError,
   type FieldErrors,
 } from '@/screens/auth/kit/authFormRules';
+import { useSingleFlight } from '@/screens/auth/kit/useSingleFlight';
 
 const SIGN_IN_KEYS = ['email', 'password'] as const;
 
@@ -19,9 +20,7 @@ export function useSignIn() {
   const [password, setPasswordValue] = useState('');
   const [errors, setErrors] = useState<FieldErrors>({});
   const [formError, setFormError] = useState<string | null>(null);
-  const [isLoading, setIsLoading] = useState(false);
-  // State lags a render behind; the ref stops a second press in the same frame.
-  const running = useRef(false);
+  const { isLoading, isRunning, run } = useSingleFlight();
 
   const setEmail = useCallback((text: string) => {
     setEmailValue(text);
@@ -36,7 +35,7 @@ export function useSignIn() {
   }, []);
 
   const submit = useCallback(async () => {
-    if (running.current) return;
+    if (isRunning()) return;
     const found = compactErrors({
       email: emailError(email),
       password: password === '' ? 'Enter your password' : undefined,
@@ -45,19 +44,16 @@ export function useSignIn() {
     setFormError(null);
     if (hasErrors(found)) return;
 
-    running.current = true;
-    setIsLoading(true);
-    try {
-      await signInWithPassword(email.trim(), password);
-    } catch (failure) {
-      const { fields, message } = describeFailure(failure, SIGN_IN_KEYS);
-      setErrors(fields);
-      setFormError(message);
-    } finally {
-      running.current = false;
-      setIsLoading(false);
-    }
-  }, [email, password, signInWithPassword]);
+    await run(async () => {
+      try {
+        await signInWithPassword(email.trim(), password);
+      } catch (failure) {
+        const { fields, message } = describeFailure(failure, SIGN_IN_KEYS);
+        setErrors(fields);
+        setFormError(message);
+      }
+    });
+  }, [email, isRunning, password, run, signInWithPassword]);
 
   return { email, setEmail, password, setPassword, errors, formError, isLoading, submit };
 }

@@ -70,22 +70,32 @@ describe('RegisterScreen', () => {
     expect(server().requests).toHaveLength(0);
   });
 
-  it('ticking the box removes only the terms message and keeps the form box', async () => {
+  it('ticking the box removes only the terms message and leaves the other messages', async () => {
+    await renderRegister();
+    type('email', 'not-an-address');
+    submit();
+    expect(screen.getByTestId('register.terms.checkbox.error')).toHaveTextContent(
+      'Please accept the Terms of Service and Privacy Policy',
+    );
+    fireEvent.press(screen.getByText('I agree to the', { exact: false }));
+    expect(screen.queryByText('Please accept the Terms of Service and Privacy Policy')).toBeNull();
+    expect(screen.getByText('Enter your full name')).toBeTruthy();
+    expect(screen.getByText('Enter a valid email address')).toBeTruthy();
+    expect(screen.getByRole('checkbox')).toBeChecked();
+  });
+
+  it('ticking or unticking the box leaves the form box as it was', async () => {
     server().reply(fail(409, 'CONFLICT', 'Try again later'));
     await renderRegister();
     fillValidForm();
     submit();
-    await screen.findByText('Try again later');
-    fireEvent.press(screen.getByRole('checkbox')); // untick
-    type('name', '');
-    submit();
-    expect(
-      await screen.findByText('Please accept the Terms of Service and Privacy Policy'),
-    ).toBeTruthy();
+    expect(await screen.findByTestId('register.form.error')).toHaveTextContent('Try again later');
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(screen.getByRole('checkbox')).not.toBeChecked();
+    expect(screen.getByTestId('register.form.error')).toHaveTextContent('Try again later');
     fireEvent.press(screen.getByText('I agree to the', { exact: false }));
-    expect(screen.queryByText('Please accept the Terms of Service and Privacy Policy')).toBeNull();
-    expect(screen.getByText('Enter your full name')).toBeTruthy();
     expect(screen.getByRole('checkbox')).toBeChecked();
+    expect(screen.getByTestId('register.form.error')).toHaveTextContent('Try again later');
   });
 
   it.each([

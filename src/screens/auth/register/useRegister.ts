@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAuth } from '@/core/state/AuthProvider';
 import {
@@ -11,6 +11,7 @@ import {
   withoutError,
   type FieldErrors,
 } from '@/screens/auth/kit/authFormRules';
+import { useSingleFlight } from '@/screens/auth/kit/useSingleFlight';
 
 /** The typed fields of the registration form. */
 export interface RegisterValues {
@@ -44,8 +45,7 @@ export function useRegister() {
   const [agreed, setAgreed] = useState(false);
   const [errors, setErrors] = useState<FieldErrors>({});
   const [formError, setFormError] = useState<string | null>(null);
-  const [isLoading, setIsLoading] = useState(false);
-  const running = useRef(false);
+  const { isLoading, isRunning, run } = useSingleFlight();
 
   const setField = useCallback((key: RegisterField, text: string) => {
     setValues((current) => ({ ...current, [key]: text }));
@@ -59,25 +59,22 @@ export function useRegister() {
   }, []);
 
   const submit = useCallback(async () => {
-    if (running.current) return;
+    if (isRunning()) return;
     const found = registerErrors(values, agreed);
     setErrors(found);
     setFormError(null);
     if (hasErrors(found)) return;
 
-    running.current = true;
-    setIsLoading(true);
-    try {
-      await register(values.name.trim(), values.email.trim(), values.password);
-    } catch (failure) {
-      const { fields, message } = describeFailure(failure, REGISTER_KEYS);
-      setErrors(fields);
-      setFormError(message);
-    } finally {
-      running.current = false;
-      setIsLoading(false);
-    }
-  }, [agreed, register, values]);
+    await run(async () => {
+      try {
+        await register(values.name.trim(), values.email.trim(), values.password);
+      } catch (failure) {
+        const { fields, message } = describeFailure(failure, REGISTER_KEYS);
+        setErrors(fields);
+        setFormError(message);
+      }
+    });
+  }, [agreed, isRunning, register, run, values]);
 
   return { values, setField, agreed, toggleAgreed, errors, formError, isLoading, submit };
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Text } from 'react-native';
 
 import { ApiError, subscriptionApi, type MySubscription } from '@/core/api';
 import { config } from '@/core/config';
@@ -50,10 +50,44 @@ it('shows the shop card, the menu subtitles and the plan line once loaded', asyn
   expect(screen.queryByTestId('seller_profile.menu.Share.subtitle')).toBeNull();
 });
 
-it('opens each tool by its route name', async () => {
-  const { navigationRef } = await open();
-  fireEvent.press(screen.getByTestId('seller_profile.menu.KycUpload'));
-  expect(navigationRef.getCurrentRoute()?.name).toBe('KycUpload');
+// Each tool is a stub here that shows its route's name, so the test sees which screen opened.
+const TOOLS: [title: string, route: string][] = [
+  ['Shop details', 'ShopSetup'],
+  ['Logo & banner', 'ShopBranding'],
+  ['UPI & QR', 'PaymentSetup'],
+  ['Delivery & fulfillment', 'DeliverySettings'],
+  ['Quick inventory & bulk stock', 'BulkStock'],
+  ['Sales analytics', 'SellerAnalytics'],
+  ['Marketing QR & poster', 'MarketingQr'],
+  ['Subscription', 'Subscription'],
+  ['KYC documents', 'KycUpload'],
+  ['Help & support', 'HelpSupport'],
+  ['Delete shop', 'DeleteShop'],
+];
+
+function ToolStub({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID="tool.shown">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+it('opens each tool by its route name, without parameters', async () => {
+  const { navigationRef } = await renderAccountScreens({
+    screens: {
+      SellerAccountTab: SellerProfileScreen,
+      ...Object.fromEntries(TOOLS.map(([, route]) => [route, ToolStub])),
+    },
+    shop: makeMyShop(),
+    user: makeUser(),
+    savedMode: 'SELLER',
+  });
+  await screen.findByTestId('seller_profile.screen');
+  for (const [title, route] of TOOLS) {
+    await act(async () => fireEvent.press(screen.getByText(title)));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+    expect(await screen.findByTestId('tool.shown')).toHaveTextContent(`${route} null`);
+    await act(async () => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SellerAccountTab');
+  }
+  expect(fakeShare().messages).toEqual([]);
 });
 
 it('drops a plan answer that arrives after the screen lost focus, and reloads on return', async () => {
