@@ -132,6 +132,24 @@ describe('the fault switch', () => {
     expect((JSON.parse(answer.body).data as Category[]).length).toBeGreaterThan(5);
   });
 
+  it('faults the signed upload addresses the app sends files to', async () => {
+    const token = await s.signIn(CUSTOMER.email, CUSTOMER.password);
+    await setFault({ method: 'PUT', path: '/__uploads/*', fault: '503' });
+    const signed = await s.call('POST', '/uploads/sign', {
+      token,
+      body: { purpose: 'PRODUCT_IMAGE', contentType: 'image/jpeg', sizeBytes: 8 },
+    });
+    expect(signed.status).toBe(200);
+    const put = await s.app.inject({
+      method: 'PUT',
+      url: new URL((signed.body.data as { uploadUrl: string }).uploadUrl).pathname,
+      headers: { 'content-type': 'image/jpeg' },
+      payload: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]),
+    });
+    expect(put.statusCode).toBe(503);
+    expect(JSON.parse(put.body)).toMatchObject({ error: { code: 'SERVICE_UNAVAILABLE' } });
+  });
+
   it('marks faulted requests in the request log', async () => {
     const token = await s.signIn(CUSTOMER.email, CUSTOMER.password);
     await s.call('POST', '/__requests/reset');

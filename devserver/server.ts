@@ -1,7 +1,7 @@
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { failure, ok } from './http/envelope';
-import { FaultSwitch } from './http/FaultSwitch';
+import { faultable, FaultSwitch } from './http/FaultSwitch';
 import { EMAIL_PATTERN, FieldCheck, objectBody } from './http/FieldCheck';
 import { HttpError } from './http/HttpError';
 import { RequestLog } from './http/RequestLog';
@@ -111,10 +111,10 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
   });
 
   // After the CORS headers, so that a browser reads the faulted answer as the app would. The
-  // stand-in's own endpoints and the preflights are never faulted.
+  // stand-in's own controls and the preflights are never faulted.
   app.addHook('onRequest', async (request, reply) => {
     const path = new URL(request.url, 'http://stand-in').pathname;
-    if (path.startsWith('/__') || request.method === 'OPTIONS') return;
+    if (!faultable(path) || request.method === 'OPTIONS') return;
     const rule = faults.take(request.method, path);
     if (!rule) return;
     faulted.set(request, rule.fault);

@@ -30,6 +30,14 @@ export interface FaultRule {
 }
 
 const METHOD = /^([A-Z]+|\*)$/;
+
+/**
+ * Whether the fault switch may touch a path: everything the app calls, the signed upload
+ * addresses and the files among them, but none of the stand-in's own controls.
+ */
+export function faultable(path: string): boolean {
+  return !path.startsWith('/__') || path.startsWith('/__uploads/') || path.startsWith('/__files/');
+}
 const SEGMENT = /^[A-Za-z0-9._~%:@!$&'()+,;=-]+$/;
 
 /** Whether a request path (without its query) matches a rule's pattern. */
@@ -54,7 +62,7 @@ export function readRule(raw: unknown, id: number): FaultRule {
   const segments = path.split('/').slice(1);
   const goodPath =
     path.startsWith('/') &&
-    !path.startsWith('/__') &&
+    faultable(path) &&
     !path.includes('?') &&
     segments.every(
       (s, i) => s === '*' || (s === '**' && i === segments.length - 1) || SEGMENT.test(s),
@@ -62,7 +70,8 @@ export function readRule(raw: unknown, id: number): FaultRule {
   if (!goodPath) {
     errors.push({
       field: 'path',
-      message: 'Send a path such as /api/v1/cart/validate; "*" for one segment, a last "**"',
+      message:
+        'Send a path such as /api/v1/cart/validate or /__uploads/*; "*" for one segment, a last "**"',
     });
   }
   const fault = body.fault;

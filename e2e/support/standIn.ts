@@ -140,7 +140,10 @@ export type FaultKind = 'malformed' | '500' | '502' | '503' | 'no-reply' | 'drop
 export interface FaultRule {
   /** An HTTP method, or "*". */
   method: string;
-  /** The whole path, `apiPath(...)`; "*" for one segment, a last "**" for the rest. */
+  /**
+   * The whole path, `apiPath(...)` (or "/__uploads/*" for the upload transfer); "*" for one
+   * segment, a last "**" for the rest.
+   */
   path: string;
   fault: FaultKind;
   delayMs?: number;
