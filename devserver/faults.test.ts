@@ -42,7 +42,7 @@ describe('the fault switch', () => {
 
   it.each<[string, Record<string, unknown>, string[]]>([
     ['nothing', {}, ['method', 'path', 'fault']],
-    ['a lower-case path with a query', { method: 'get', path: '/a?b=1', fault: '500' }, ['path']],
+    ['a path with a query', { method: 'get', path: '/a?b=1', fault: '500' }, ['path']],
     ['a relative path', { method: 'GET', path: 'api/v1/x', fault: '500' }, ['path']],
     ["a stand-in's own endpoint", { method: '*', path: '/__faults', fault: '500' }, ['path']],
     ['"**" before the end', { method: '*', path: '/api/**/x', fault: '500' }, ['path']],
