@@ -8,6 +8,7 @@ import type {
   SellerOrderCounts,
   SellerOrderList,
 } from './contract';
+import { UTR_SUBMISSIONS_PER_WINDOW } from './routes/orderRoutes';
 import { PAYMENT_WINDOW_MS } from './store/orderRules';
 import { CUSTOMER, SELLER, startStandIn, type TestStandIn } from './testing/standIn';
 
@@ -349,11 +350,11 @@ describe('refusals of the order operations', () => {
       ['rejectionReason'],
     ],
     [
-      'a refund UTR of 6 digits',
+      'a blank refund reference',
       'POST',
       () => `/orders/${order.order.id}/refund`,
       'seller',
-      { refundUtr: '123456' },
+      { refundUtr: '   ' },
       400,
       'VALIDATION_ERROR',
       ['refundUtr'],
@@ -487,12 +488,7 @@ describe('checkout and payment', () => {
 
   it.each<[string, (w: Awaited<ReturnType<typeof world>>) => void, number, string]>([
     ['a closed shop', (w) => (w.s.store.shops.get(DEMO_SHOP)!.isOpen = false), 409, 'SHOP_CLOSED'],
-    [
-      'a shop without a plan',
-      (w) => (w.s.store.shops.get(DEMO_SHOP)!.hasActiveSubscription = false),
-      409,
-      'SHOP_UNAVAILABLE',
-    ],
+    ['a shop without a plan', (w) => w.s.store.clearPlanTerms(DEMO_SHOP), 409, 'SHOP_UNAVAILABLE'],
   ])('refuses %s', async (_name, arrange, status, code) => {
     const w = await world();
     arrange(w);
@@ -569,6 +565,50 @@ describe('checkout and payment', () => {
       payment: null,
       allowedActions: [],
     });
+  });
+
+  it('answers too many UTR submissions in a short time with 429, over all orders', async () => {
+    const w = await world();
+    const [first, second] = [await w.placed(), await w.placed()];
+    const utr = (id: string, utrNumber: string) =>
+      w.act('POST', `/orders/${id}/utr`, w.customer, { utrNumber });
+    // Mistyped numbers count as tries too; they cost none of the order's UTR attempts.
+    for (let i = 0; i < UTR_SUBMISSIONS_PER_WINDOW; i += 1) {
+      expect((await utr(first.order.id, '4123')).status).toBe(400);
+    }
+    const refused = await utr(second.order.id, '412345678901');
+    expect(refused.status).toBe(429);
+    expect(refused.body.error?.code).toBe('TOO_MANY_ATTEMPTS');
+    w.tick(5 * 60_000);
+    expect((await utr(second.order.id, '412345678901')).status).toBe(429);
+    // Ten minutes after those tries (the two orders' payment time has ended by then).
+    w.tick(5 * 60_000);
+    const third = await w.placed();
+    expect((await utr(third.order.id, '412345678901')).status).toBe(200);
+  });
+
+  it.each<[string, (w: Awaited<ReturnType<typeof world>>, id: string) => Promise<unknown>]>([
+    [
+      'cancelled by the customer elsewhere',
+      (w, id) => w.act('POST', `/orders/${id}/cancel`, w.customer, { reason: 'Elsewhere' }),
+    ],
+    [
+      'rejected by the shop after a reported issue',
+      async (w, id) => {
+        await w.act('POST', `/orders/${id}/utr`, w.customer, { utrNumber: '412345678901' });
+        await w.act('POST', `/orders/${id}/report-issue`, w.seller, { issueReason: 'NO_CREDIT' });
+        await w.act('POST', `/orders/${id}/reject`, w.seller, { rejectionReason: 'No payment' });
+      },
+    ],
+  ])('answers a UTR for an order %s with ORDER_CHANGED', async (_name, change) => {
+    const w = await world();
+    const view = await w.placed();
+    await change(w, view.order.id);
+    const answer = await w.act('POST', `/orders/${view.order.id}/utr`, w.customer, {
+      utrNumber: '412345678902',
+    });
+    expect(answer.status).toBe(409);
+    expect(answer.body.error?.code).toBe('ORDER_CHANGED');
   });
 
   it('lists my orders by section, newest first, with the allowed actions', async () => {
@@ -724,7 +764,37 @@ describe("the seller's side", () => {
     expect(late.body.error?.code).toBe('ORDER_EXPIRED');
   });
 
-  it('rejects a paid order, then records the refund once', async () => {
+  it("gives some queue rows' lines as texts, or no list, and every order view as records", async () => {
+    const w = await world();
+    const done = (await w.act('GET', '/orders/seller-orders?tab=DONE&limit=50', w.seller)).body
+      .data as SellerOrderList;
+    const rows = done.items!;
+    const kinds = rows.map((row) =>
+      row.items === undefined ? 'none' : row.items.map((l) => typeof l).join(','),
+    );
+    expect(kinds.sort()).toEqual([
+      'none',
+      'object',
+      'object,object',
+      'object,string,object',
+      'string',
+    ]);
+    const textRow = rows.find((row) => typeof row.items?.[0] === 'string')!;
+    const view = (await w.act('GET', `/orders/${textRow.id}`, w.seller)).body.data as OrderView;
+    const line = view.order.items![0] as Exclude<NonNullable<Order['items']>[number], string>;
+    expect(textRow.items).toEqual([`${line.quantity} × ${line.title}`]);
+    expect(textRow.itemCount).toBe(line.quantity);
+    const bare = rows.find((row) => row.items === undefined)!;
+    expect(bare.itemCount).toBeGreaterThan(0);
+    // The customer's list is not a seller's queue: records only.
+    const mine = (await w.act('GET', '/orders/my-orders?limit=50', w.customer)).body
+      .data as Page<Order>;
+    for (const order of mine.items) {
+      expect(order.items!.every((l) => typeof l === 'object')).toBe(true);
+    }
+  });
+
+  it('rejects a paid order, then records the refund once, by UTR or transaction id', async () => {
     const w = await world();
     const id = await submit(w);
     const rejected = (
@@ -738,10 +808,12 @@ describe("the seller's side", () => {
       refundUtr: '412345678901',
     });
     expect(sameUtr.body.error?.details).toEqual([expect.objectContaining({ field: 'refundUtr' })]);
+    // Not only a bank UTR: a payment app's transaction id of any form is taken as typed.
     const refunded = (
-      await w.act('POST', `/orders/${id}/refund`, w.seller, { refundUtr: '512345678901' })
+      await w.act('POST', `/orders/${id}/refund`, w.seller, { refundUtr: ' T2506011234ABCD ' })
     ).body.data as OrderView;
     expect(refunded.allowedActions).toEqual([]);
+    expect(w.s.store.orders.get(id)!.refundUtr).toBe('T2506011234ABCD');
     expect(
       (await w.act('POST', `/orders/${id}/refund`, w.seller, { refundUtr: '512345678902' })).status,
     ).toBe(409);

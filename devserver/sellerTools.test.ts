@@ -15,7 +15,15 @@ import type {
 } from './contract';
 import { subscriptionOf } from './routes/planRoutes';
 import { UPLOAD_LIMITS } from './store/files';
-import { CUSTOMER, demoSeed, SELLER, startStandIn, type TestStandIn } from './testing/standIn';
+import { REFERRAL_CHECKS_PER_WINDOW } from './routes/authRoutes';
+import {
+  CUSTOMER,
+  demoSeed,
+  INVITED,
+  SELLER,
+  startStandIn,
+  type TestStandIn,
+} from './testing/standIn';
 
 const DEMO_SHOP = '5e11e75b-0d2a-4c3e-9f4a-6b7c8d9e0f10';
 const OWN = demoSeed().products.find((p) => p.shopId === DEMO_SHOP)!.id;
@@ -681,7 +689,13 @@ describe('going live: registration, KYC, plans and invoices', () => {
       expect(plan.gstBreakup.gstPaise).toBe(Math.round((plan.pricePaise * 18) / 118));
     const before = (await s.call('GET', '/subscriptions/my-subscription', { token: seller })).body
       .data as MySubscription;
-    expect(before).toMatchObject({ status: 'ACTIVE', hasActiveSubscription: true, upcoming: [] });
+    // The running period is the current one, not history.
+    expect(before).toMatchObject({
+      status: 'ACTIVE',
+      hasActiveSubscription: true,
+      upcoming: [],
+      history: [],
+    });
 
     const order = (
       await s.call('POST', '/subscriptions/create-order', {
@@ -710,6 +724,7 @@ describe('going live: registration, KYC, plans and invoices', () => {
     const after = (await s.call('GET', '/subscriptions/my-subscription', { token: seller })).body
       .data as MySubscription;
     expect(after.upcoming).toHaveLength(1);
+    expect(after.history).toEqual([]);
     expect(Date.parse(after.coveredUntil!)).toBeGreaterThan(Date.parse(before.coveredUntil!));
 
     const invoices = (await s.call('GET', '/subscriptions/invoices', { token: seller })).body
@@ -747,13 +762,12 @@ describe('going live: registration, KYC, plans and invoices', () => {
   it('tells a lapsed plan and a shop that never had one', async () => {
     const s = await startStandIn();
     const lapsed = demoSeed().shops.find(
-      (shop) => shop.status === 'APPROVED' && !shop.hasActiveSubscription,
+      (shop) => shop.status === 'APPROVED' && !shop.planAtStart,
     )!;
-    expect(subscriptionOf(s.store, lapsed.id)).toMatchObject({
-      status: 'EXPIRED',
-      current: null,
-      hasActiveSubscription: false,
-    });
+    const plan = subscriptionOf(s.store, lapsed.id);
+    expect(plan).toMatchObject({ status: 'EXPIRED', current: null, hasActiveSubscription: false });
+    expect(plan.history).toEqual([expect.objectContaining({ planType: 'MONTHLY' })]);
+    expect(Date.parse(plan.history[0].endDate)).toBeLessThan(s.store.now());
     const pending = demoSeed().shops.find((shop) => shop.status === 'PENDING')!;
     expect(subscriptionOf(s.store, pending.id)).toMatchObject({ status: 'NONE', history: [] });
   });
@@ -883,5 +897,255 @@ describe('referrals and seller tools', () => {
       order: { shop: { shopName: string } };
     };
     expect(old.order.shop.shopName).toBe('Kirvasto Demo Stores');
+  });
+});
+
+describe('plan states, payments that fail and the gateway unavailable', () => {
+  const DAY = 86_400_000;
+
+  it('derives the active plan from its dates: live, then in grace, then hidden', async () => {
+    let clock = Date.parse('2025-06-01T06:00:00.000Z');
+    const s = await startStandIn(undefined, () => clock);
+    // Sessions end after 30 days, so each read signs in at its own moment.
+    const read = async () => {
+      const seller = await s.signIn(SELLER.email, SELLER.password);
+      return {
+        shop: (await s.call('GET', '/shops/my-shop', { token: seller })).body.data as MyShop,
+        plan: (await s.call('GET', '/subscriptions/my-subscription', { token: seller })).body
+          .data as MySubscription,
+        marketing: (await s.call('GET', '/shops/my-shop/marketing', { token: seller })).body
+          .data as MarketingInfo,
+        page: (await s.call('GET', `/shops/${DEMO_SHOP}`)).status,
+      };
+    };
+    const live = await read();
+    expect(live.shop.hasActiveSubscription).toBe(true);
+    expect(live.plan).toMatchObject({ status: 'ACTIVE', hasActiveSubscription: true, history: [] });
+    const end = Date.parse(live.plan.current!.endDate);
+
+    clock = end + DAY;
+    const grace = await read();
+    expect(grace.shop.hasActiveSubscription).toBe(false);
+    expect(grace.plan).toMatchObject({
+      status: 'GRACE',
+      current: null,
+      hasActiveSubscription: false,
+    });
+    expect(grace.plan.history.map((t) => t.endDate)).toEqual([live.plan.current!.endDate]);
+    // Customers still find the shop until the grace period ends.
+    expect(grace.page).toBe(200);
+    expect(grace.marketing.isLive).toBe(true);
+
+    clock = end + 8 * DAY;
+    const expired = await read();
+    expect(expired.plan.status).toBe('EXPIRED');
+    expect(expired.shop.hasActiveSubscription).toBe(false);
+    expect(expired.page).toBe(404);
+    expect(expired.marketing.isLive).toBe(false);
+  });
+
+  it('reports a failed payment with its reason; a later capture of the order still pays', async () => {
+    const s = await startStandIn();
+    const seller = await s.signIn(SELLER.email, SELLER.password);
+    const start = async () =>
+      (
+        await s.call('POST', '/subscriptions/create-order', {
+          token: seller,
+          body: { planType: 'MONTHLY' },
+        })
+      ).body.data as CheckoutOrder;
+    const status = async (id: string) =>
+      (await s.call('GET', `/subscriptions/orders/${id}/status`, { token: seller })).body
+        .data as SubscriptionOrderStatus;
+
+    const order = await start();
+    const failed = await s.call('POST', `/__payments/${order.razorpayOrderId}/fail`, {
+      body: { reason: 'Card declined by the bank' },
+    });
+    expect(failed.status).toBe(200);
+    expect(await status(order.razorpayOrderId)).toMatchObject({
+      status: 'FAILED',
+      paidAt: null,
+      failureReason: 'Card declined by the bank',
+      invoice: null,
+    });
+    const listed = (await s.call('GET', `/__payments?shopId=${DEMO_SHOP}`)).body.data as {
+      razorpayOrderId: string;
+      status: string;
+    }[];
+    expect(listed[0]).toMatchObject({ razorpayOrderId: order.razorpayOrderId, status: 'FAILED' });
+
+    await s.call('POST', `/__payments/${order.razorpayOrderId}/capture`);
+    expect(await status(order.razorpayOrderId)).toMatchObject({
+      status: 'ACTIVE',
+      failureReason: null,
+    });
+    const late = await s.call('POST', `/__payments/${order.razorpayOrderId}/fail`);
+    expect(late.status).toBe(409);
+
+    const plain = await start();
+    await s.call('POST', `/__payments/${plain.razorpayOrderId}/fail`);
+    expect((await status(plain.razorpayOrderId)).failureReason).toBe(
+      'The bank declined the payment.',
+    );
+    const bare = await start();
+    await s.call('POST', `/__payments/${bare.razorpayOrderId}/fail`, { body: { reason: null } });
+    expect(await status(bare.razorpayOrderId)).toMatchObject({
+      status: 'FAILED',
+      failureReason: null,
+    });
+    expect((await s.call('POST', '/__payments/order_unknown/fail')).status).toBe(404);
+  });
+
+  it.each([502, 503])(
+    'answers %s on starting a plan payment while the gateway is switched off',
+    async (status) => {
+      const s = await startStandIn();
+      const seller = await s.signIn(SELLER.email, SELLER.password);
+      await s.call('POST', '/__faults', {
+        body: { method: 'POST', path: '/api/v1/subscriptions/create-order', fault: String(status) },
+      });
+      const answer = await s.call('POST', '/subscriptions/create-order', {
+        token: seller,
+        body: { planType: 'MONTHLY' },
+      });
+      expect(answer.status).toBe(status);
+      expect(s.store.planOrders.size).toBe(0);
+      await s.call('DELETE', '/__faults');
+      const again = await s.call('POST', '/subscriptions/create-order', {
+        token: seller,
+        body: { planType: 'MONTHLY' },
+      });
+      expect(again.status).toBe(200);
+    },
+  );
+});
+
+describe('referral codes, ratings and suspension', () => {
+  const shopBody = (shopName: string, referralCode?: string) => ({
+    shopName,
+    ownerName: 'Anand K',
+    address: '3 Station Road, Mylapore',
+    city: 'Chennai',
+    pincode: '600004',
+    upiId: 'anand@okhdfc',
+    categoryId: demoSeed().categories[9].id,
+    state: 'TAMIL_NADU',
+    latitude: 13.03,
+    longitude: 80.26,
+    ...(referralCode ? { referralCode } : {}),
+  });
+
+  it('applies a referral code once per account, also after its shop was deleted', async () => {
+    const s = await startStandIn();
+    const code = s.store.userByEmail(CUSTOMER.email)!.referralCode;
+    const made = await s.call('POST', '/auth/register', {
+      body: { name: 'Anand K', email: 'anand@example.in', password: 'Anand2024' },
+    });
+    const anand = (made.body.data as { token: string }).token;
+    const first = await s.call('POST', '/shops/register', {
+      token: anand,
+      body: shopBody('Anand Mobiles', code),
+    });
+    expect(first.body.data).toMatchObject({ referral: { linked: true, reason: null } });
+    expect((await s.call('DELETE', '/shops/my-shop', { token: anand })).status).toBe(200);
+    const second = await s.call('POST', '/shops/register', {
+      token: anand,
+      body: shopBody('Anand Mobiles Two', code),
+    });
+    expect(second.status).toBe(201);
+    expect(second.body.data).toMatchObject({
+      referral: { linked: false, reason: 'ALREADY_REFERRED' },
+    });
+
+    // An invited account can start out as one that used a code already.
+    const invite = await s.call('POST', '/__invite', {
+      body: { email: 'used@example.in', password: 'Used2024x', usedReferralCode: true },
+    });
+    expect(invite.status).toBe(201);
+    const used = await s.signIn('used@example.in', 'Used2024x');
+    const third = await s.call('POST', '/shops/register', {
+      token: used,
+      body: shopBody('Used Traders', code),
+    });
+    expect(third.body.data).toMatchObject({
+      referral: { linked: false, reason: 'ALREADY_REFERRED' },
+    });
+    // A code that does not exist is named as such first.
+    const invited = await s.signIn(INVITED.email, INVITED.password);
+    const fourth = await s.call('POST', '/shops/register', {
+      token: invited,
+      body: shopBody('Invited Traders', 'KIRVNONE'),
+    });
+    expect(fourth.body.data).toMatchObject({ referral: { linked: false, reason: 'INVALID' } });
+  });
+
+  it('answers too many referral-code checks in a short time with 429', async () => {
+    let clock = Date.parse('2025-06-01T06:00:00.000Z');
+    const s = await startStandIn(undefined, () => clock);
+    const seller = await s.signIn(SELLER.email, SELLER.password);
+    const code = s.store.userByEmail(CUSTOMER.email)!.referralCode;
+    const check = () => s.call('GET', `/auth/referral-code/${code}/check`, { token: seller });
+    for (let i = 0; i < REFERRAL_CHECKS_PER_WINDOW; i += 1) {
+      expect((await check()).status).toBe(200);
+    }
+    const refused = await check();
+    expect(refused.status).toBe(429);
+    expect(refused.body.error?.code).toBe('TOO_MANY_CHECKS');
+    // Per account: another user checks as ever.
+    const customer = await s.signIn(CUSTOMER.email, CUSTOMER.password);
+    expect(
+      (await s.call('GET', '/auth/referral-code/KIRVNONE/check', { token: customer })).status,
+    ).toBe(200);
+    clock += 10 * 60_000;
+    expect((await check()).status).toBe(200);
+  });
+
+  it("serves the shop's rating, none for a new shop", async () => {
+    const s = await startStandIn();
+    const seller = await s.signIn(SELLER.email, SELLER.password);
+    const marketing = (await s.call('GET', '/shops/my-shop/marketing', { token: seller })).body
+      .data as MarketingInfo;
+    expect(marketing.rating).toBe(4.26);
+    const customer = await s.signIn(CUSTOMER.email, CUSTOMER.password);
+    await s.call('POST', '/shops/register', { token: customer, body: shopBody('Fresh Start') });
+    const fresh = (await s.call('GET', '/shops/my-shop/marketing', { token: customer })).body
+      .data as MarketingInfo;
+    expect(fresh.rating).toBeNull();
+    const rated = demoSeed().shops.filter((shop) => shop.rating !== null);
+    expect(rated.length).toBeGreaterThan(5);
+    for (const shop of rated) expect(shop.rating).toBeGreaterThanOrEqual(3.6);
+  });
+
+  it('suspends a shop with a reason: the seller sees it, customers no longer; approval lifts it', async () => {
+    const s = await startStandIn();
+    const seller = await s.signIn(SELLER.email, SELLER.password);
+    const suspended = await s.call('POST', `/__shops/${DEMO_SHOP}/review`, {
+      body: { decision: 'SUSPEND', reason: 'Refunds not paid to customers.' },
+    });
+    expect(suspended.body.data).toMatchObject({
+      status: 'SUSPENDED',
+      suspensionReason: 'Refunds not paid to customers.',
+    });
+    expect((await s.call('GET', '/shops/my-shop', { token: seller })).body.data).toMatchObject({
+      status: 'SUSPENDED',
+      suspensionReason: 'Refunds not paid to customers.',
+    });
+    expect((await s.call('GET', `/shops/${DEMO_SHOP}`)).status).toBe(404);
+    const change = await s.call('PUT', '/shops/my-shop', {
+      token: seller,
+      body: { isOpen: false },
+    });
+    expect(change.status).toBe(403);
+    const noReason = await s.call('POST', `/__shops/${DEMO_SHOP}/review`, {
+      body: { decision: 'SUSPEND' },
+    });
+    expect((noReason.body.data as MyShop).suspensionReason).toBeTruthy();
+
+    const approved = await s.call('POST', `/__shops/${DEMO_SHOP}/review`, {
+      body: { decision: 'APPROVE' },
+    });
+    expect(approved.body.data).toMatchObject({ status: 'APPROVED', suspensionReason: null });
+    expect((await s.call('GET', `/shops/${DEMO_SHOP}`)).status).toBe(200);
   });
 });

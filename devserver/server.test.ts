@@ -431,9 +431,7 @@ describe('discovery', () => {
     expect(new Set(all.items.map((shop) => shop.city))).toEqual(
       new Set(['Chennai', 'Puducherry', 'Madurai', 'Coimbatore']),
     );
-    const live = demoSeed().shops.filter(
-      (shop) => shop.status === 'APPROVED' && shop.hasActiveSubscription,
-    );
+    const live = demoSeed().shops.filter((shop) => shop.status === 'APPROVED' && shop.planAtStart);
     expect(all.pagination.total).toBe(live.length);
     expect(all.items.some((shop) => !shop.isOpen)).toBe(true);
   });

@@ -1,6 +1,7 @@
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { failure, ok } from './http/envelope';
+import { faultable, FaultSwitch } from './http/FaultSwitch';
 import { EMAIL_PATTERN, FieldCheck, objectBody } from './http/FieldCheck';
 import { HttpError } from './http/HttpError';
 import { RequestLog } from './http/RequestLog';
@@ -16,6 +17,7 @@ import { registerGatewayStandIn, registerPlanRoutes } from './routes/planRoutes'
 import { registerReferralRoutes } from './routes/referralRoutes';
 import { registerSellerOrderRoutes } from './routes/sellerOrderRoutes';
 import { registerSellerToolRoutes } from './routes/sellerToolRoutes';
+import { registerSetupStandIn } from './routes/setupRoutes';
 import { registerFileTransfer, registerUploadRoutes } from './routes/uploadRoutes';
 import type { Seed } from './store/records';
 import { Store } from './store/Store';
@@ -42,6 +44,7 @@ export interface StandIn {
   app: FastifyInstance;
   store: Store;
   requests: RequestLog;
+  faults: FaultSwitch;
 }
 
 const LOOPBACK_HOST = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d{1,5})?$/;
@@ -54,12 +57,22 @@ function callerOrigin(request: FastifyRequest, fixed: string | undefined): strin
 }
 
 const ALLOWED_HEADERS = 'Authorization, Content-Type, Accept';
+const FAULT_STATUS: Record<'500' | '502' | '503', [string, string]> = {
+  '500': ['SERVER_ERROR', 'Something went wrong on our side.'],
+  '502': ['BAD_GATEWAY', 'An upstream service did not answer.'],
+  '503': ['SERVICE_UNAVAILABLE', 'This service is not available right now.'],
+};
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const ALLOWED_METHODS = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
 
 /** Builds the stand-in for the REST service, ready for `listen` or `inject`. */
 export async function buildServer(options: ServerOptions): Promise<StandIn> {
   const store = await Store.create(options.seed, options.now);
   const requests = new RequestLog();
+  const faults = new FaultSwitch();
+  // The fault each request was given, for the request log.
+  const faulted = new WeakMap<FastifyRequest, string>();
   const allowed = new Set(options.allowedOrigins ?? []);
   const mailbox: string[] = [];
   const print = options.notify ?? ((line: string) => console.log(line));
@@ -97,13 +110,50 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
     }
   });
 
+  // After the CORS headers, so that a browser reads the faulted answer as the app would. The
+  // stand-in's own controls and the preflights are never faulted.
+  app.addHook('onRequest', async (request, reply) => {
+    const path = new URL(request.url, 'http://stand-in').pathname;
+    if (!faultable(path) || request.method === 'OPTIONS') return;
+    const rule = faults.take(request.method, path);
+    if (!rule) return;
+    faulted.set(request, rule.fault);
+    if (rule.delayMs > 0) await sleep(rule.delayMs);
+    switch (rule.fault) {
+      case 'slow':
+        return;
+      case 'malformed':
+        // Serialised here, so that a string body goes out as JSON too, not as plain text.
+        await reply
+          .code(200)
+          .type('application/json; charset=utf-8')
+          .send(JSON.stringify('body' in rule ? rule.body : ok(rule.data)));
+        return reply;
+      case '500':
+      case '502':
+      case '503': {
+        const [code, message] = FAULT_STATUS[rule.fault];
+        await reply.code(Number(rule.fault)).send(failure(code, message));
+        return reply;
+      }
+      case 'no-reply':
+      case 'drop':
+        logServed(request, 0);
+        reply.hijack();
+        if (rule.fault === 'drop') request.raw.socket.destroy();
+        else faults.hold(request.raw.socket);
+        return reply;
+    }
+  });
+
   app.addHook('onSend', async (_request, reply, payload) => {
     reply.header('Date', new Date(store.now()).toUTCString());
     reply.header('Cache-Control', 'no-store');
     return payload;
   });
 
-  app.addHook('onResponse', async (request, reply) => {
+  /** Logs a request as served with `status` (0: no answer was sent). */
+  function logServed(request: FastifyRequest, status: number): void {
     const url = new URL(request.url, 'http://stand-in');
     if (url.pathname.startsWith('/__')) return;
     const path = url.pathname.startsWith(API_BASE)
@@ -113,11 +163,18 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
       method: request.method,
       path,
       query: Object.fromEntries(url.searchParams),
-      status: reply.statusCode,
+      status,
       origin: typeof request.headers.origin === 'string' ? request.headers.origin : null,
       at: new Date(store.now()).toISOString(),
+      fault: faulted.get(request) ?? null,
     });
-    if (options.logRequests) console.log(`${request.method} ${url.pathname} ${reply.statusCode}`);
+    if (options.logRequests) console.log(`${request.method} ${url.pathname} ${status}`);
+  }
+
+  app.addHook('onResponse', async (request, reply) => logServed(request, reply.statusCode));
+  // Held connections would keep close() waiting for ever.
+  app.addHook('preClose', async () => {
+    faults.clear();
   });
 
   app.setErrorHandler((error: FastifyError | HttpError, _request, reply) => {
@@ -173,6 +230,15 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
   // Only in the stand-in: what the gateway and the marketplace's review would do.
   registerGatewayStandIn(app, ctx);
   registerReviewStandIn(app, ctx);
+  registerSetupStandIn(app, ctx);
+
+  // Only in the stand-in: the fault switch.
+  app.get('/__faults', async () => ok(faults.list()));
+  app.post('/__faults', async (request, reply) => {
+    reply.code(201);
+    return ok(faults.add(request.body));
+  });
+  app.delete('/__faults', async () => ok({ cleared: faults.clear() }));
 
   // Only in the stand-in: what was served, for the browser journeys.
   app.get('/__requests', async () => ok(requests.list()));
@@ -192,12 +258,17 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
       message: 'Enter an email',
     });
     const password = check.text('password', { min: 8, max: 128, message: 'Enter a password' });
+    const usedReferralCode = check.has('usedReferralCode')
+      ? check.boolean('usedReferralCode', 'Must be true or false')
+      : false;
     check.done();
     if (store.userByEmail(email)) throw new HttpError(409, 'EMAIL_TAKEN', 'That account exists.');
     const user = await store.addInvitedUser(email.toLowerCase(), password);
+    // An account that already used someone's code: a code at its shop registration is refused.
+    user.usedReferralCode = usedReferralCode;
     reply.code(201);
     return ok({ id: user.id });
   });
 
-  return { app, store, requests };
+  return { app, store, requests, faults };
 }

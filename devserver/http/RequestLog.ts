@@ -9,6 +9,8 @@ export interface ServedRequest {
   /** The calling page's origin; null for calls from outside a browser (tests, scripts). */
   origin: string | null;
   at: string;
+  /** The fault switch's fault given to the request, or null. */
+  fault: string | null;
 }
 
 /** The requests served since the start or the last reset, oldest first. */

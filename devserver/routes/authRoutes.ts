@@ -12,6 +12,9 @@ import { requireUser, type RouteContext } from './context';
 
 const EMAIL_RULE = { max: 254, pattern: EMAIL_PATTERN, message: 'Enter a valid email address' };
 const NAME_RULE = { min: 2, max: 60, message: 'Enter your full name (2 to 60 characters)' };
+/** Referral-code checks one user may make within ten minutes. */
+export const REFERRAL_CHECKS_PER_WINDOW = 30;
+const CHECK_WINDOW_MS = 10 * 60_000;
 
 /** The same rules as the app's own password check; passwords are never trimmed. */
 function checkNewPassword(check: FieldCheck, field: string): string {
@@ -67,6 +70,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: RouteContext): voi
       createdAt: store.nowIso(),
       passwordHash: await hashPassword(password),
       firstSignInPending: false,
+      usedReferralCode: false,
     };
     store.users.set(user.id, user);
     reply.code(201);
@@ -159,6 +163,11 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: RouteContext): voi
 
   app.get<{ Params: { code: string } }>('/auth/referral-code/:code/check', async (request) => {
     const user = requireUser(ctx, request);
+    if (
+      !store.referralChecks.take(user.id, store.now(), REFERRAL_CHECKS_PER_WINDOW, CHECK_WINDOW_MS)
+    ) {
+      throw new HttpError(429, 'TOO_MANY_CHECKS', 'Too many referral code checks. Wait a while.');
+    }
     const code = request.params.code.trim().toUpperCase();
     const owner = [...store.users.values()].find((u) => u.referralCode === code);
     const valid = owner !== undefined && owner.id !== user.id;

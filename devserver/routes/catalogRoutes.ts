@@ -17,8 +17,6 @@ import { fileAddress } from '../store/files';
 import type { ProductRecord, ShopRecord, UserRecord } from '../store/records';
 import { requireUser, type RouteContext } from './context';
 
-/** Most products a shop's plan allows in the stand-in. */
-export const PLAN_PRODUCT_LIMIT = 200;
 /** Most photos of one product. */
 export const MAX_PRODUCT_PHOTOS = 3;
 /** Highest price: 7 rupee digits and 2 of paise. */
@@ -162,7 +160,7 @@ export function registerCatalogRoutes(app: FastifyInstance, ctx: RouteContext): 
         total: all.length,
         inStock,
         outOfStock: all.length - inStock,
-        limit: PLAN_PRODUCT_LIMIT,
+        limit: store.productLimitOf(shop.id),
       },
     };
     return ok(answer);
@@ -173,12 +171,13 @@ export function registerCatalogRoutes(app: FastifyInstance, ctx: RouteContext): 
     const shop = writableShop(user);
     const fields = readProduct(request, user);
     const list = store.products(shop.id);
-    if (list.length >= PLAN_PRODUCT_LIMIT) {
+    const limit = store.productLimitOf(shop.id);
+    if (list.length >= limit) {
       throw new HttpError(
         409,
         'PRODUCT_LIMIT_REACHED',
-        `Your plan allows ${PLAN_PRODUCT_LIMIT} products. Remove one to add another.`,
-        { limit: PLAN_PRODUCT_LIMIT },
+        `Your plan allows ${limit} products. Remove one to add another.`,
+        { limit },
       );
     }
     const product: ProductRecord = {

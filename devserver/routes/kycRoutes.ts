@@ -159,20 +159,34 @@ export function registerKycRoutes(app: FastifyInstance, ctx: RouteContext): void
   });
 }
 
-/** Only in the stand-in: the marketplace's review of a shop, for demos and journeys. */
+/**
+ * Only in the stand-in: the marketplace's review of a shop, for demos and journeys: approval
+ * (also of a suspended shop, which lifts the suspension), rejection or suspension, each with an
+ * optional reason.
+ */
 export function registerReviewStandIn(app: FastifyInstance, ctx: RouteContext): void {
   app.post<{ Params: { shopId: string } }>('/__shops/:shopId/review', async (request) => {
     const shop = ctx.store.shops.get(request.params.shopId);
     if (!shop) throw HttpError.notFound('Shop not found', 'SHOP_NOT_FOUND');
     const check = new FieldCheck(objectBody(request.body));
-    const decision = check.oneOf('decision', ['APPROVE', 'REJECT'] as const, 'APPROVE or REJECT');
+    const decision = check.oneOf(
+      'decision',
+      ['APPROVE', 'REJECT', 'SUSPEND'] as const,
+      'APPROVE, REJECT or SUSPEND',
+    );
     const reason = check.optionalText('reason', {
       max: 300,
       message: 'Use at most 300 characters',
     });
     check.done();
+    if (decision === 'SUSPEND') {
+      shop.status = 'SUSPENDED';
+      shop.suspensionReason = reason ?? 'Repeated complaints from customers.';
+      return ok(ctx.store.toMyShop(shop));
+    }
     shop.status = decision === 'APPROVE' ? 'APPROVED' : 'REJECTED';
     shop.setup.approved = decision === 'APPROVE';
+    shop.suspensionReason = null;
     shop.rejectionReason =
       decision === 'REJECT' ? (reason ?? 'The documents could not be verified.') : null;
     return ok(ctx.store.toMyShop(shop));

@@ -144,6 +144,7 @@ export function registerMyShopRoutes(app: FastifyInstance, ctx: RouteContext): v
       const referrer = [...store.users.values()].find((u) => u.referralCode === code);
       if (!referrer) referral = { linked: false, reason: 'INVALID' };
       else if (referrer.id === user.id) referral = { linked: false, reason: 'SELF_REFERRAL' };
+      else if (user.usedReferralCode) referral = { linked: false, reason: 'ALREADY_REFERRED' };
       else referral = { linked: true, reason: null };
       linkedReferrer = referral.linked ? referrer : undefined;
     }
@@ -155,7 +156,6 @@ export function registerMyShopRoutes(app: FastifyInstance, ctx: RouteContext): v
       isOpen: true,
       status: 'PENDING',
       setup: { details: true, kyc: false, upi: true, plan: false, approved: false },
-      hasActiveSubscription: false,
       suspensionReason: null,
       rejectionReason: null,
       category: { id: category.id, name: category.name, requiresFssai: category.requiresFssai },
@@ -179,10 +179,13 @@ export function registerMyShopRoutes(app: FastifyInstance, ctx: RouteContext): v
       fssaiNumber: null,
       phone: user.phone,
       createdAt: store.nowIso(),
+      rating: null,
     };
     store.shops.set(shop.id, shop);
     store.productsByShop.set(shop.id, []);
     if (linkedReferrer) {
+      // A code counts once per account, even if this shop is deleted later.
+      user.usedReferralCode = true;
       store.referrals.push({
         id: randomUUID(),
         referrerId: linkedReferrer.id,

@@ -24,6 +24,9 @@ const FULFILMENT: readonly FulfilmentType[] = ['DELIVERY', 'PICKUP'];
 const SECTIONS: readonly OrderSection[] = ['ALL', 'NEEDS_ACTION', 'ACTIVE', 'PAST'];
 /** Unpaid orders one customer may hold at once before being asked to slow down. */
 const MAX_UNPAID_ORDERS = 5;
+/** UTR submissions one customer may make within ten minutes, over all orders. */
+export const UTR_SUBMISSIONS_PER_WINDOW = 10;
+const UTR_WINDOW_MS = 10 * 60_000;
 
 type OrderParams = { Params: { orderId: string } };
 
@@ -236,7 +239,16 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: RouteContext): vo
   });
 
   app.post<OrderParams>('/orders/:orderId/utr', async (request) => {
-    const { order } = orderAs(ctx, request, 'CUSTOMER');
+    const { user, order } = orderAs(ctx, request, 'CUSTOMER');
+    if (
+      !store.utrSubmissions.take(user.id, store.now(), UTR_SUBMISSIONS_PER_WINDOW, UTR_WINDOW_MS)
+    ) {
+      throw new HttpError(
+        429,
+        'TOO_MANY_ATTEMPTS',
+        'Too many UTR attempts in a short time. Wait a few minutes.',
+      );
+    }
     const check = new FieldCheck(objectBody(request.body));
     const utrNumber = check.text('utrNumber', {
       max: 12,
@@ -250,6 +262,13 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: RouteContext): vo
       (order.orderStatus === 'PAYMENT_ISSUE' && paymentTimeUp(order, now));
     if (expired) {
       throw new HttpError(409, 'ORDER_EXPIRED', 'The payment time for this order has ended.');
+    }
+    // Closed by someone meanwhile (the customer elsewhere, or the shop): not a move this order
+    // could ever have taken from where the customer last saw it.
+    if (order.orderStatus === 'CANCELLED' || order.orderStatus === 'REJECTED') {
+      throw new HttpError(409, 'ORDER_CHANGED', 'This order was changed meanwhile.', {
+        status: order.orderStatus,
+      });
     }
     if (order.orderStatus !== 'PAYMENT_PENDING' && order.orderStatus !== 'PAYMENT_ISSUE') {
       throw invalidTransition(order);

@@ -13,7 +13,7 @@ import { ok } from '../http/envelope';
 import { FieldCheck, objectBody } from '../http/FieldCheck';
 import { HttpError } from '../http/HttpError';
 import { simplePdf } from '../http/invoicePdf';
-import { planByType, PLANS } from '../store/plans';
+import { GRACE_MS, planByType, PLANS } from '../store/plans';
 import type { InvoiceRecord, PlanOrderRecord, PlanTermRecord, ShopRecord } from '../store/records';
 import type { Store } from '../store/Store';
 import { requireUser, type RouteContext } from './context';
@@ -21,8 +21,6 @@ import { requireUser, type RouteContext } from './context';
 const DAY_MS = 86_400_000;
 /** A plan "expires soon" within this many days. */
 const EXPIRING_DAYS = 7;
-/** After the end of the last plan the shop stays visible this long. */
-const GRACE_MS = 7 * DAY_MS;
 /** An unpaid gateway order closes after this long. */
 const CHECKOUT_TTL_MS = 30 * 60_000;
 /** Unpaid plan payments one shop may start within ten minutes. */
@@ -45,7 +43,8 @@ export function subscriptionOf(store: Store, shopId: string): MySubscription {
   const terms = store.termsOf(shopId);
   const current = terms.find((t) => t.start <= now && now < t.end) ?? null;
   const upcoming = terms.filter((t) => t.start > now);
-  const lastEnd = terms.reduce((latest, t) => Math.max(latest, t.end), 0);
+  const past = terms.filter((t) => t.end <= now);
+  const lastEnd = store.coveredUntil(shopId);
   const daysLeft = current ? Math.ceil((current.end - now) / DAY_MS) : null;
   let status: MySubscription['status'] = 'NONE';
   if (current) status = daysLeft !== null && daysLeft <= EXPIRING_DAYS ? 'EXPIRING' : 'ACTIVE';
@@ -55,7 +54,8 @@ export function subscriptionOf(store: Store, shopId: string): MySubscription {
     status,
     current: current ? term(current) : null,
     upcoming: upcoming.map(term),
-    history: [...terms].reverse().map(term),
+    // Past periods only, the latest first: their last end tells when the plan expired.
+    history: past.reverse().map(term),
     daysLeft,
     graceEndsAt: status === 'GRACE' ? new Date(lastEnd + GRACE_MS).toISOString() : null,
     coveredUntil: current || upcoming.length > 0 ? new Date(lastEnd).toISOString() : null,
@@ -74,8 +74,7 @@ export function capturePlanOrder(store: Store, order: PlanOrderRecord): void {
   const shop = store.shops.get(order.shopId);
   if (!plan || !shop) return;
   const now = store.now();
-  const covered = store.termsOf(shop.id).reduce((latest, t) => Math.max(latest, t.end), 0);
-  const start = Math.max(now, covered);
+  const start = Math.max(now, store.coveredUntil(shop.id));
   const record = store.addPlanTerm(
     shop.id,
     plan.planType,
@@ -87,8 +86,21 @@ export function capturePlanOrder(store: Store, order: PlanOrderRecord): void {
   order.paidAt = now;
   order.termId = record.id;
   order.invoiceId = invoice.id;
-  shop.hasActiveSubscription = true;
+  // A later attempt on the same gateway order may succeed after a failed one.
+  order.failedAt = null;
+  order.failureReason = null;
   shop.setup.plan = true;
+}
+
+/** The state of a plan payment as the status endpoint tells it. */
+export function planOrderState(
+  store: Store,
+  order: PlanOrderRecord,
+): SubscriptionOrderStatus['status'] {
+  if (order.paidAt !== null) return 'ACTIVE';
+  if (order.failedAt !== null) return 'FAILED';
+  if (store.now() - order.createdAt > CHECKOUT_TTL_MS) return 'EXPIRED';
+  return 'PAYMENT_PENDING';
 }
 
 export function registerPlanRoutes(app: FastifyInstance, ctx: RouteContext): void {
@@ -139,6 +151,8 @@ export function registerPlanRoutes(app: FastifyInstance, ctx: RouteContext): voi
       paidAt: null,
       termId: null,
       invoiceId: null,
+      failedAt: null,
+      failureReason: null,
     };
     store.planOrders.set(order.razorpayOrderId, order);
     const answer: CheckoutOrder = {
@@ -161,14 +175,12 @@ export function registerPlanRoutes(app: FastifyInstance, ctx: RouteContext): voi
         throw HttpError.notFound('Payment not found', 'PAYMENT_NOT_FOUND');
       }
       const plan = planByType(order.planType);
-      const paidTerm = store.planTerms.find((t) => t.id === order.termId);
+      const paidTerm = store.planTerm(order.termId);
       const invoice = store.invoices.find((i) => i.id === order.invoiceId);
-      const covered = store.termsOf(order.shopId).reduce((l, t) => Math.max(l, t.end), 0);
+      const covered = store.coveredUntil(order.shopId);
       const start = paidTerm?.start ?? Math.max(store.now(), covered);
       const end = paidTerm?.end ?? start + (plan?.months ?? 1) * MONTH_DAYS * DAY_MS;
-      let status: SubscriptionOrderStatus['status'] = 'PAYMENT_PENDING';
-      if (order.paidAt !== null) status = 'ACTIVE';
-      else if (store.now() - order.createdAt > CHECKOUT_TTL_MS) status = 'EXPIRED';
+      const status = planOrderState(store, order);
       const answer: SubscriptionOrderStatus = {
         status,
         paidAt: order.paidAt !== null ? new Date(order.paidAt).toISOString() : null,
@@ -176,7 +188,7 @@ export function registerPlanRoutes(app: FastifyInstance, ctx: RouteContext): voi
         startDate: new Date(start).toISOString(),
         endDate: new Date(end).toISOString(),
         invoice: invoice ? { id: invoice.id, invoiceNumber: invoice.invoiceNumber } : null,
-        failureReason: null,
+        failureReason: status === 'FAILED' ? order.failureReason : null,
       };
       return ok(answer);
     },
@@ -221,12 +233,54 @@ export function registerPlanRoutes(app: FastifyInstance, ctx: RouteContext): voi
   );
 }
 
-/** Only in the stand-in: what the payment gateway would report once the seller paid. */
+/**
+ * Only in the stand-in: what the payment gateway would report once the seller paid or the
+ * payment failed, and the plan payments started so far (newest first, optionally of one shop).
+ */
 export function registerGatewayStandIn(app: FastifyInstance, ctx: RouteContext): void {
-  app.post<{ Params: { orderId: string } }>('/__payments/:orderId/capture', async (request) => {
-    const order = ctx.store.planOrders.get(request.params.orderId);
+  const { store } = ctx;
+  const planOrder = (orderId: string): PlanOrderRecord => {
+    const order = store.planOrders.get(orderId);
     if (!order) throw HttpError.notFound('Payment not found', 'PAYMENT_NOT_FOUND');
-    capturePlanOrder(ctx.store, order);
+    return order;
+  };
+
+  app.get<{ Querystring: Record<string, unknown> }>('/__payments', async (request) => {
+    const shopId = typeof request.query.shopId === 'string' ? request.query.shopId : undefined;
+    const list = [...store.planOrders.values()]
+      .filter((o) => !shopId || o.shopId === shopId)
+      .sort((a, b) => b.createdAt - a.createdAt)
+      .map((o) => ({
+        razorpayOrderId: o.razorpayOrderId,
+        shopId: o.shopId,
+        planType: o.planType,
+        amountPaise: o.amountPaise,
+        status: planOrderState(store, o),
+        createdAt: new Date(o.createdAt).toISOString(),
+        failureReason: o.failureReason,
+      }));
+    return ok(list);
+  });
+
+  app.post<{ Params: { orderId: string } }>('/__payments/:orderId/capture', async (request) => {
+    const order = planOrder(request.params.orderId);
+    capturePlanOrder(store, order);
     return ok({ paid: true, invoiceId: order.invoiceId });
+  });
+
+  app.post<{ Params: { orderId: string } }>('/__payments/:orderId/fail', async (request) => {
+    const order = planOrder(request.params.orderId);
+    const check = new FieldCheck(request.body === undefined ? {} : objectBody(request.body));
+    // No reason given: the gateway's usual one; an explicit null: a failure without a reason.
+    const reason = check.has('reason')
+      ? check.optionalText('reason', { max: 300, message: 'Use at most 300 characters' })
+      : 'The bank declined the payment.';
+    check.done();
+    if (order.paidAt !== null) {
+      throw new HttpError(409, 'ALREADY_PAID', 'This payment was captured already.');
+    }
+    order.failedAt = store.now();
+    order.failureReason = reason;
+    return ok({ failed: true, failureReason: order.failureReason });
   });
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type {
   IssueReason,
+  Order,
   OrderStatus,
   SellerOrderCounts,
   SellerOrderList,
@@ -14,7 +15,8 @@ import { QueryReader, type Query } from '../http/queries';
 import { awaitsRefund, NEXT_STATUS, PAYMENT_WINDOW_MS, queueOf } from '../store/orderRules';
 import type { OrderRecord, ShopRecord } from '../store/records';
 import { requireUser, type RouteContext } from './context';
-import { invalidTransition, orderAs, UTR_PATTERN } from './orderAccess';
+import type { Store } from '../store/Store';
+import { invalidTransition, orderAs } from './orderAccess';
 
 const QUEUES: readonly SellerOrderQueue[] = ['VERIFY', 'TO_PACK', 'ISSUES', 'DONE'];
 const ISSUE_REASONS: readonly IssueReason[] = [
@@ -42,6 +44,22 @@ const REJECTABLE: readonly OrderStatus[] = [
 ];
 
 type OrderParams = { Params: { orderId: string } };
+
+/** A row of a seller's queue: the order, with its lines as this order's rows give them. */
+export function sellerRow(store: Store, record: OrderRecord): Order {
+  const { items, ...order } = store.toOrder(record);
+  const text = (i: number) => `${record.items[i].quantity} × ${record.items[i].title}`;
+  switch (record.rowLines) {
+    case 'records':
+      return { ...order, items };
+    case 'text':
+      return { ...order, items: record.items.map((_line, i) => text(i)) };
+    case 'mixed':
+      return { ...order, items: items?.map((line, i) => (i % 2 === 1 ? text(i) : line)) };
+    case 'none':
+      return order;
+  }
+}
 
 /** The seller's order queues and the five seller actions; only the shop's owner may act. */
 export function registerSellerOrderRoutes(app: FastifyInstance, ctx: RouteContext): void {
@@ -108,7 +126,7 @@ export function registerSellerOrderRoutes(app: FastifyInstance, ctx: RouteContex
           : b.updatedAt.localeCompare(a.updatedAt),
       )
       .slice((page - 1) * limit, page * limit)
-      .map((o) => store.toOrder(o));
+      .map((o) => sellerRow(store, o));
     const answer: SellerOrderList = { items, tabCounts: countsOf(orders) };
     return ok(answer);
   });
@@ -183,10 +201,10 @@ export function registerSellerOrderRoutes(app: FastifyInstance, ctx: RouteContex
   app.post<OrderParams>('/orders/:orderId/refund', async (request) => {
     const { order } = orderAs(ctx, request, 'SELLER');
     const check = new FieldCheck(objectBody(request.body));
+    // A bank UTR or a payment app's transaction id: any reference the seller has.
     const refundUtr = check.text('refundUtr', {
-      max: 12,
-      pattern: UTR_PATTERN,
-      message: 'Enter the 12-digit UTR of your refund',
+      max: 64,
+      message: 'Enter the UTR or transaction ID of your refund',
     });
     check.done();
     if (!awaitsRefund(order)) throw invalidTransition(order, 'This order has no refund to record.');

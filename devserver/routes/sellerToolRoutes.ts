@@ -196,7 +196,7 @@ export function registerSellerToolRoutes(app: FastifyInstance, ctx: RouteContext
       qrPayload: shareUrl,
       upiId: shop.upiId || null,
       isLive: store.isLive(shop),
-      rating: null,
+      rating: shop.rating,
       totalOrders: ordersOf(shop.id).filter((o) => o.orderStatus === 'DELIVERED').length,
       productCount: store.products(shop.id).length,
     };

@@ -18,7 +18,7 @@ describe('seed', () => {
     expect(new Set(seed.shops.map((s) => s.status))).toEqual(
       new Set(['APPROVED', 'PENDING', 'REJECTED', 'SUSPENDED']),
     );
-    expect(seed.shops.some((s) => s.status === 'APPROVED' && !s.hasActiveSubscription)).toBe(true);
+    expect(seed.shops.some((s) => s.status === 'APPROVED' && !s.planAtStart)).toBe(true);
     expect(seed.shops.filter((s) => !s.isOpen).length).toBeGreaterThan(2);
     expect(new Set(seed.shops.map((s) => s.id)).size).toBe(seed.shops.length);
   });
@@ -42,7 +42,7 @@ describe('seed', () => {
   it('grows to a large fixture for the benchmark', () => {
     const big = buildSeed(catalog, { shops: 999, productsPerShop: [10, 12], allLive: true });
     expect(big.shops).toHaveLength(1000);
-    expect(big.shops.every((s) => s.status === 'APPROVED' && s.hasActiveSubscription)).toBe(true);
+    expect(big.shops.every((s) => s.status === 'APPROVED' && s.planAtStart)).toBe(true);
     expect(new Set(big.shops.map((s) => s.shopName)).size).toBe(1000);
   });
 });

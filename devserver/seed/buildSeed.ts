@@ -8,8 +8,8 @@ import type {
   ProductRecord,
   ReferralRecord,
   Seed,
+  SeedShop,
   SeedUser,
-  ShopRecord,
 } from '../store/records';
 import { Random } from './random';
 
@@ -205,6 +205,7 @@ function accountUser(
     createdAt: isoAt(0),
     password: account.password,
     firstSignInPending: false,
+    usedReferralCode: false,
     ...extra,
   };
 }
@@ -222,13 +223,17 @@ export function buildSeed(catalog: Catalog, options: SeedOptions = {}): Seed {
 
   const users: SeedUser[] = [
     accountUser(DEMO_CUSTOMER_ID, accounts.customer, 'CUSTOMER', rng),
-    accountUser(DEMO_SELLER_ID, accounts.seller, 'SELLER', rng, { upiId: sellerShop.upiId }),
+    // The demo shop was registered with the demo customer's code (the seed's paid referral).
+    accountUser(DEMO_SELLER_ID, accounts.seller, 'SELLER', rng, {
+      upiId: sellerShop.upiId,
+      usedReferralCode: true,
+    }),
     accountUser(DEMO_INVITED_ID, accounts.invited, 'CUSTOMER', rng, {
       isVerified: false,
       firstSignInPending: true,
     }),
   ];
-  const shops: ShopRecord[] = [];
+  const shops: SeedShop[] = [];
   const products: ProductRecord[] = [];
 
   const demoKind = kindOf.get(sellerShop.kind);
@@ -244,7 +249,7 @@ export function buildSeed(catalog: Catalog, options: SeedOptions = {}): Seed {
     isOpen: true,
     status: 'APPROVED',
     setup: { details: true, kyc: true, upi: true, plan: true, approved: true },
-    hasActiveSubscription: true,
+    planAtStart: true,
     suspensionReason: null,
     rejectionReason: null,
     category: {
@@ -272,6 +277,7 @@ export function buildSeed(catalog: Catalog, options: SeedOptions = {}): Seed {
     fssaiNumber: demoCategory.requiresFssai ? '12425001000123' : null,
     phone: accounts.seller.phone,
     createdAt: isoAt(0),
+    rating: 4.26,
   });
   products.push(
     ...productsFor(rng, catalog, bySlug, demoKind, sellerShop.id, sellerShop.products, 0),
@@ -312,6 +318,7 @@ export function buildSeed(catalog: Catalog, options: SeedOptions = {}): Seed {
         createdAt: isoAt(day),
         password: null,
         firstSignInPending: false,
+        usedReferralCode: false,
       });
       const shopId = rng.uuid();
       const upiId = `${slugOf(shopName)}@okicici`;
@@ -322,7 +329,7 @@ export function buildSeed(catalog: Catalog, options: SeedOptions = {}): Seed {
         isOpen: !rng.chance(0.2),
         status,
         setup: { details: true, kyc: status !== 'PENDING', upi: true, plan, approved },
-        hasActiveSubscription: plan,
+        planAtStart: plan,
         suspensionReason:
           status === 'SUSPENDED' ? 'Repeated complaints about unpaid refunds.' : null,
         rejectionReason:
@@ -352,6 +359,8 @@ export function buildSeed(catalog: Catalog, options: SeedOptions = {}): Seed {
             : null,
         phone,
         createdAt: isoAt(day),
+        // Worked out from the position, so that the generator's sequence stays as it was.
+        rating: status === 'PENDING' || index % 4 === 0 ? null : (36 + ((index * 7) % 14)) / 10,
       });
       const count = rng.int(minProducts, maxProducts);
       products.push(...productsFor(rng, catalog, bySlug, kind, shopId, count, day));
@@ -386,13 +395,15 @@ export function buildSeed(catalog: Catalog, options: SeedOptions = {}): Seed {
     productId: demoStock[i % demoStock.length].id,
     quantity,
   });
+  // Some rows of the seller's queues give their lines as texts, or no list at all, as the
+  // service does for older orders.
   const pastOrders: PastOrderSeed[] = [
-    [2, 'DELIVERED', 'DELIVERY', [pick(0, 2), pick(3, 1)]],
-    [5, 'DELIVERED', 'PICKUP', [pick(1, 1)]],
-    [9, 'CANCELLED', 'PICKUP', [pick(2, 3)]],
-    [14, 'DELIVERED', 'DELIVERY', [pick(4, 1), pick(5, 2), pick(0, 1)]],
-    [20, 'REJECTED', 'PICKUP', [pick(6, 1)]],
-  ].map(([daysAgo, status, fulfilmentType, lines], i) => ({
+    [2, 'DELIVERED', 'DELIVERY', [pick(0, 2), pick(3, 1)], 'records'],
+    [5, 'DELIVERED', 'PICKUP', [pick(1, 1)], 'text'],
+    [9, 'CANCELLED', 'PICKUP', [pick(2, 3)], 'none'],
+    [14, 'DELIVERED', 'DELIVERY', [pick(4, 1), pick(5, 2), pick(0, 1)], 'mixed'],
+    [20, 'REJECTED', 'PICKUP', [pick(6, 1)], 'records'],
+  ].map(([daysAgo, status, fulfilmentType, lines, rowLines], i) => ({
     shopId: sellerShop.id,
     customerId: DEMO_CUSTOMER_ID,
     daysAgo: daysAgo as number,
@@ -400,6 +411,7 @@ export function buildSeed(catalog: Catalog, options: SeedOptions = {}): Seed {
     fulfilmentType: fulfilmentType as PastOrderSeed['fulfilmentType'],
     lines: lines as PastOrderSeed['lines'],
     utrNumber: status === 'CANCELLED' ? null : `40${String(1_234_567_890 + i * 7_919)}`,
+    rowLines: rowLines as PastOrderSeed['rowLines'],
   }));
   const pendingShop = shops.find((shop) => shop.status === 'PENDING');
   const referrals: ReferralRecord[] = [

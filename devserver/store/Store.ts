@@ -21,7 +21,8 @@ import {
   UTR_ATTEMPTS,
 } from './orderRules';
 import { hashPassword } from './passwords';
-import { planByType } from './plans';
+import { GRACE_MS, PLAN_PRODUCT_LIMIT, planByType } from './plans';
+import { RateWindow } from './RateWindow';
 import type {
   AddressRecord,
   InvoiceRecord,
@@ -71,11 +72,17 @@ export class Store {
   readonly addresses = new Map<string, AddressRecord[]>();
   readonly orders = new Map<string, OrderRecord>();
   readonly uploads = new Map<string, UploadRecord>();
-  readonly planTerms: PlanTermRecord[] = [];
+  /** Paid plan periods by shop, in the order they were recorded. */
+  private readonly planTerms = new Map<string, PlanTermRecord[]>();
   readonly planOrders = new Map<string, PlanOrderRecord>();
   readonly invoices: InvoiceRecord[] = [];
   readonly referrals: ReferralRecord[] = [];
   readonly deliverySettings = new Map<string, ShopDeliverySettings>();
+  /** Product limits set for single shops; others have the plan's. */
+  readonly productLimits = new Map<string, number>();
+  /** Recent UTR submissions and referral-code checks, per user. */
+  readonly utrSubmissions = new RateWindow();
+  readonly referralChecks = new RateWindow();
   /** Signs the addresses of private files (KYC documents); new at each start. */
   readonly fileSecret = randomBytes(32);
   private orderSeq = 0;
@@ -90,7 +97,9 @@ export class Store {
   ) {
     this.categories = seed.categories.map((c) => ({ ...c }));
     for (const user of users) this.users.set(user.id, user);
-    for (const shop of seed.shops) {
+    const planAtStart = new Set<string>();
+    for (const { planAtStart: plan, ...shop } of seed.shops) {
+      if (plan) planAtStart.add(shop.id);
       this.shops.set(shop.id, structuredClone(shop));
       this.productsByShop.set(shop.id, []);
     }
@@ -104,7 +113,7 @@ export class Store {
     for (const referral of seed.referrals ?? []) this.referrals.push({ ...referral });
     const start = now();
     for (const shop of this.shops.values()) {
-      if (shop.hasActiveSubscription) {
+      if (planAtStart.has(shop.id)) {
         // A yearly plan bought a month before the start, whatever day that is.
         const term = this.addPlanTerm(shop.id, 'YEARLY', 'Yearly Plan', start - 30 * DAY_MS, 365);
         this.addInvoice(shop.id, 'YEARLY', term.start);
@@ -151,6 +160,7 @@ export class Store {
       createdAt: this.nowIso(),
       passwordHash: await hashPassword(password),
       firstSignInPending: true,
+      usedReferralCode: false,
     };
     this.users.set(user.id, user);
     return user;
@@ -209,9 +219,30 @@ export class Store {
     return undefined;
   }
 
-  /** Customers see a shop only when it is approved with an active plan. */
+  /** Whether a paid plan period of the shop runs now. */
+  planActive(shopId: string): boolean {
+    const now = this.now();
+    return (this.planTerms.get(shopId) ?? []).some((t) => t.start <= now && now < t.end);
+  }
+
+  /** End of the shop's last paid period, 0 when it never had one. */
+  coveredUntil(shopId: string): number {
+    return (this.planTerms.get(shopId) ?? []).reduce((latest, t) => Math.max(latest, t.end), 0);
+  }
+
+  /**
+   * Customers see a shop when it is approved and a plan runs, or its last plan ended less than
+   * the grace period ago.
+   */
   isLive(shop: ShopRecord): boolean {
-    return shop.status === 'APPROVED' && shop.hasActiveSubscription;
+    if (shop.status !== 'APPROVED') return false;
+    if (this.planActive(shop.id)) return true;
+    const lastEnd = this.coveredUntil(shop.id);
+    return lastEnd > 0 && this.now() < lastEnd + GRACE_MS;
+  }
+
+  productLimitOf(shopId: string): number {
+    return this.productLimits.get(shopId) ?? PLAN_PRODUCT_LIMIT;
   }
 
   liveShops(): ShopRecord[] {
@@ -292,8 +323,14 @@ export class Store {
   }
 
   toMyShop(shop: ShopRecord): MyShop {
-    const { ownerId: _owner, phone: _phone, createdAt: _created, ...mine } = structuredClone(shop);
-    return mine;
+    const {
+      ownerId: _owner,
+      phone: _phone,
+      createdAt: _created,
+      rating: _rating,
+      ...mine
+    } = structuredClone(shop);
+    return { ...mine, hasActiveSubscription: this.planActive(shop.id) };
   }
 
   /** Records a paid plan period of `days` days from `start`. */
@@ -312,8 +349,24 @@ export class Store {
       start,
       end: start + days * DAY_MS,
     };
-    this.planTerms.push(term);
+    const terms = this.planTerms.get(shopId) ?? [];
+    terms.push(term);
+    this.planTerms.set(shopId, terms);
     return term;
+  }
+
+  /** Forgets every plan period of a shop (as if it never had a plan). */
+  clearPlanTerms(shopId: string): void {
+    this.planTerms.delete(shopId);
+  }
+
+  planTerm(termId: string | null): PlanTermRecord | undefined {
+    if (!termId) return undefined;
+    for (const terms of this.planTerms.values()) {
+      const found = terms.find((t) => t.id === termId);
+      if (found) return found;
+    }
+    return undefined;
   }
 
   /** An upload of this user, for this purpose, whose bytes have arrived. */
@@ -326,7 +379,7 @@ export class Store {
   }
 
   termsOf(shopId: string): PlanTermRecord[] {
-    return this.planTerms.filter((t) => t.shopId === shopId).sort((a, b) => a.start - b.start);
+    return [...(this.planTerms.get(shopId) ?? [])].sort((a, b) => a.start - b.start);
   }
 
   /** The GST invoice of a plan payment. */
@@ -435,6 +488,7 @@ export class Store {
       utrAttemptsLeft: UTR_ATTEMPTS,
       issueResubmitsLeft: 0,
       refundUtr: null,
+      rowLines: 'records',
     };
     this.orders.set(order.id, order);
     return order;
@@ -465,6 +519,7 @@ export class Store {
     order.updatedAt = at(past.status === 'DELIVERED' ? 95 : 12);
     order.paymentExpiresAt = placed + PAYMENT_WINDOW_MS;
     order.orderStatus = past.status;
+    order.rowLines = past.rowLines ?? 'records';
     if (past.utrNumber) {
       order.utrNumber = past.utrNumber;
       order.utrSubmittedAt = at(4);
@@ -501,6 +556,7 @@ export class Store {
       utrAttemptsLeft: _u,
       issueResubmitsLeft: _i,
       refundUtr: _r,
+      rowLines: _l,
       items,
       ...served
     } = order;

@@ -52,3 +52,9 @@ export const PLANS: readonly SubscriptionPlan[] = [
 export function planByType(planType: string): SubscriptionPlan | undefined {
   return PLANS.find((p) => p.planType === planType);
 }
+
+const DAY_MS = 86_400_000;
+/** After the end of the last plan period the shop stays visible this long. */
+export const GRACE_MS = 7 * DAY_MS;
+/** Most products a shop's plan allows, unless set otherwise for one shop. */
+export const PLAN_PRODUCT_LIMIT = 200;

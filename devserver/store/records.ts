@@ -25,6 +25,8 @@ export interface UserRecord {
   passwordHash: string | null;
   /** An invited account whose first sign-in counts as the creation of the account. */
   firstSignInPending: boolean;
+  /** The account has used someone's referral code; a second code is not applied. */
+  usedReferralCode: boolean;
 }
 
 /** A seed user: the plain password is hashed when the store is built. */
@@ -32,13 +34,24 @@ export interface SeedUser extends Omit<UserRecord, 'passwordHash'> {
   password: string | null;
 }
 
-/** A shop: the seller's record plus what only the stand-in needs. */
-export interface ShopRecord extends MyShop {
+/**
+ * A shop: the seller's record plus what only the stand-in needs. Whether a plan is active is not
+ * kept here: it follows from the plan periods at each read.
+ */
+export interface ShopRecord extends Omit<MyShop, 'hasActiveSubscription'> {
   isOpen: boolean;
   upiId: string;
   ownerId: string;
   phone: string | null;
   createdAt: string;
+  /** Customers' average rating; null while nobody rated the shop. */
+  rating: number | null;
+}
+
+/** A shop of the seed, with the plan it holds at the start. */
+export interface SeedShop extends ShopRecord {
+  /** A yearly plan bought a month before the start; otherwise, when approved, a lapsed one. */
+  planAtStart: boolean;
 }
 
 export interface ProductRecord extends CatalogProduct {
@@ -55,7 +68,7 @@ export interface AddressRecord extends Address {
 export interface Seed {
   categories: Category[];
   users: SeedUser[];
-  shops: ShopRecord[];
+  shops: SeedShop[];
   products: ProductRecord[];
   addresses: AddressRecord[];
   /** Shops registered with the demo accounts' referral codes. */
@@ -73,7 +86,15 @@ export interface PastOrderSeed {
   fulfilmentType: 'DELIVERY' | 'PICKUP';
   lines: { productId: string; quantity: number }[];
   utrNumber: string | null;
+  /** How the seller's queue rows give the lines: as records (by default), as texts, or not at all. */
+  rowLines?: RowLines;
 }
+
+/**
+ * The lines of an order in the seller's queue rows: records; plain texts; every other line a
+ * text; or no list at all (the row then shows the item count).
+ */
+export type RowLines = 'records' | 'text' | 'mixed' | 'none';
 
 /** One line of an order, with the product it was taken from. */
 export interface OrderLineRecord extends OrderLine {
@@ -92,6 +113,7 @@ export interface OrderRecord extends Omit<Order, 'items' | 'allowedActions'> {
   /** After a reported issue the customer may correct the UTR once. */
   issueResubmitsLeft: number;
   refundUtr: string | null;
+  rowLines: RowLines;
 }
 
 /** A signed upload, and its bytes once they were sent. */
@@ -130,6 +152,9 @@ export interface PlanOrderRecord {
   paidAt: number | null;
   termId: string | null;
   invoiceId: string | null;
+  /** Set when the gateway reported the payment as failed (and no later attempt was paid). */
+  failedAt: number | null;
+  failureReason: string | null;
 }
 
 export interface InvoiceRecord extends SubscriptionInvoice {
