@@ -7,7 +7,7 @@ import { useApiTestServer } from '@/test/apiTestServer';
 import { fail, ok, type Reply } from '@/test/httpTestServer';
 import { memorySecureStore } from '@/test/platformFakes';
 
-const get = () => request<unknown>(apiClient.get('/probe'));
+const get = () => request(apiClient.get('/probe'));
 
 async function failureOf(promise: Promise<unknown>): Promise<ApiError> {
   try {
