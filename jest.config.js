@@ -20,6 +20,8 @@ const devserver = {
   testMatch: ['**/*.test.ts'],
   // light-my-request (Fastify's inject) needs cookie 2, which ships ES modules only.
   transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
+  // The stand-in's tests run the app's own decoders over its replies.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 };
 
 module.exports = { projects: [app, devserver] };

@@ -7,6 +7,7 @@ import { STORAGE_KEYS } from '@/core/api/storageKeys';
 import { useApiTestServer } from '@/test/apiTestServer';
 import { fail, ok, type RecordedRequest, type Reply } from '@/test/httpTestServer';
 import { memoryKeyValueStore, memorySecureStore } from '@/test/platformFakes';
+import { makeMyShop } from '@/test/sellerFactories';
 
 import { App } from './App';
 import { resetInitialLink } from './linking';
@@ -78,7 +79,7 @@ const user = (id = 'u1', over: object = {}) => ({
   ...over,
 });
 
-const shop = { id: 's1', shopName: 'Anu Stores', status: 'APPROVED' };
+const shop = makeMyShop({ id: 's1', shopName: 'Anu Stores', status: 'APPROVED' });
 
 type Routes = Record<string, (req: RecordedRequest) => Reply | Promise<Reply>>;
 

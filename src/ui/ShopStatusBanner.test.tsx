@@ -9,13 +9,22 @@ import { RoleProvider } from '@/core/state/RoleProvider';
 import { useApiTestServer } from '@/test/apiTestServer';
 import { fail, ok } from '@/test/httpTestServer';
 import { memoryKeyValueStore, memorySecureStore } from '@/test/platformFakes';
+import { makeMyShop } from '@/test/sellerFactories';
 import { type ShopBannerTarget } from '@/core/util/shopStatus';
 import { ShopStatusBanner } from '@/ui/ShopStatusBanner';
 
-const user = { id: 'u1', name: 'Ravi', email: 'ravi@example.com', phone: null, role: 'SELLER' };
+const user = {
+  id: 'u1',
+  name: 'Ravi',
+  email: 'ravi@example.com',
+  phone: null,
+  role: 'SELLER',
+  isVerified: true,
+  createdAt: '2026-01-01T00:00:00Z',
+};
 
-function makeShop(status: ShopStatus, extra: Partial<MyShop> = {}): Partial<MyShop> {
-  return {
+function makeShop(status: ShopStatus, extra: Partial<MyShop> = {}): MyShop {
+  return makeMyShop({
     id: 's1',
     shopName: 'Ravi Stores',
     status,
@@ -23,7 +32,7 @@ function makeShop(status: ShopStatus, extra: Partial<MyShop> = {}): Partial<MySh
     setup: { details: true, kyc: false, upi: false, plan: false, approved: false },
     rejectionReason: 'Blurry PAN photo',
     ...extra,
-  };
+  });
 }
 
 type Routes = { Host: undefined; KycUpload: undefined; Subscription: undefined };

@@ -1,11 +1,12 @@
 import { apiClient, request } from './client';
+import { addressesDecoder } from './decoders';
 import { pathSegment } from './pathSegment';
 import type { Address, AddressInput, MakeDefaultAddressInput } from './types';
 
 /** The signed-in user's saved delivery addresses. */
 export const addressApi = {
   getAddresses(): Promise<Address[]> {
-    return request(apiClient.get('/me/addresses'));
+    return request(apiClient.get('/me/addresses'), addressesDecoder);
   },
 
   async createAddress(input: AddressInput): Promise<void> {

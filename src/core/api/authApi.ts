@@ -3,6 +3,7 @@ import { secureStore } from '@/core/platform/secureStore';
 import { isRecord, parseJsonOrNull } from '@/core/util/json';
 
 import { apiClient, request } from './client';
+import { serverUserDecoder } from './decoders';
 import { STORAGE_KEYS } from './storageKeys';
 import type { ProfileInput, ServerUser, Session, User } from './types';
 
@@ -37,7 +38,7 @@ const always: ProfileWriteGuard = () => true;
 export const authApi = {
   /** GET /auth/me; caches the user. `mayWrite` stops the cache write of an outdated answer. */
   async getProfile(mayWrite: ProfileWriteGuard = always): Promise<User> {
-    const record = await request<ServerUser>(apiClient.get('/auth/me'));
+    const record = await request(apiClient.get('/auth/me'), serverUserDecoder);
     const user = toUser(record, firstShopId(record));
     if (mayWrite()) await keyValueStore.setItem(STORAGE_KEYS.USER, JSON.stringify(user));
     return user;
@@ -45,7 +46,7 @@ export const authApi = {
 
   /** PUT /auth/profile; keeps the cached shop id when the answer is for the same user. */
   async updateProfile(input: ProfileInput, mayWrite: ProfileWriteGuard = always): Promise<User> {
-    const record = await request<ServerUser>(apiClient.put('/auth/profile', input));
+    const record = await request(apiClient.put('/auth/profile', input), serverUserDecoder);
     const cached = await authApi.getCachedUser();
     const shopId = cached && cached.id === record.id ? (cached.shopId ?? null) : null;
     const user = toUser(record, shopId);

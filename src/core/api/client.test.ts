@@ -4,10 +4,10 @@ import { resetServerClock, serverNow } from './serverClock';
 import { STORAGE_KEYS } from './storageKeys';
 
 import { useApiTestServer } from '@/test/apiTestServer';
-import { fail, ok, type Reply } from '@/test/httpTestServer';
+import { fail, ok, startTestServer, type Reply, type TestServer } from '@/test/httpTestServer';
 import { memorySecureStore } from '@/test/platformFakes';
 
-const get = () => request<unknown>(apiClient.get('/probe'));
+const get = () => request(apiClient.get('/probe'));
 
 async function failureOf(promise: Promise<unknown>): Promise<ApiError> {
   try {
@@ -131,6 +131,29 @@ describe('REST client against a real server', () => {
     await request(apiClient.post('/auth/login', { email: 'a@b.in' }));
     expect(server().requests[1].headers.authorization).toBe('Bearer tok-1');
     expect(server().requests[1].headers['content-type']).toMatch(/application\/json/);
+  });
+
+  describe('with an absolute address given as the path', () => {
+    let elsewhere: TestServer;
+    beforeAll(async () => {
+      elsewhere = await startTestServer();
+    });
+    afterAll(() => elsewhere.close());
+    beforeEach(() => elsewhere.requests.splice(0));
+
+    it.each([
+      ['an http address', () => `${elsewhere.origin}/steal`],
+      ['a protocol-relative address', () => `//${new URL(elsewhere.origin).host}/steal`],
+    ])('keeps %s below the base URL, bearer and all', async (_name, address) => {
+      await memorySecureStore().setItem(STORAGE_KEYS.TOKEN, 'tok-secret');
+      server().reply(ok(true));
+      elsewhere.reply(ok(true));
+      await request(apiClient.get(address()));
+      expect(elsewhere.requests).toHaveLength(0);
+      expect(server().requests).toHaveLength(1);
+      expect(server().requests[0].path).toMatch(/^\/api\/v1\/.*steal$/);
+      expect(server().requests[0].headers.authorization).toBe('Bearer tok-secret');
+    });
   });
 
   it('goes without a bearer when the token cannot be read', async () => {

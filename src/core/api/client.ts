@@ -2,6 +2,7 @@ import axios, { type AxiosResponse } from 'axios';
 
 import { API_BASE_URL } from '@/core/config';
 import { secureStore } from '@/core/platform/secureStore';
+import { DecodeError, type Decoder } from '@/core/util/decode';
 import { isRecord } from '@/core/util/json';
 
 import { ApiError, fromEnvelope, toApiError } from './ApiError';
@@ -16,6 +17,8 @@ export const apiClient = axios.create({
   timeout: REQUEST_TIMEOUT_MS,
   headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
   responseType: 'json',
+  // Every path stays below the base URL, so no call can carry the bearer to another host.
+  allowAbsoluteUrls: false,
 });
 
 // The token is read for every request, so a sign-in or log-out takes effect at once.
@@ -53,11 +56,42 @@ export function unwrap<T>(reply: Pick<AxiosResponse, 'status' | 'data'>): T {
   return body.data as T;
 }
 
-/** Waits for a started call and gives its unwrapped data; every failure is an `ApiError`. */
-export async function request<T>(call: Promise<AxiosResponse>): Promise<T> {
+export const INVALID_REPLY_MESSAGE =
+  'The server sent a reply the app could not read. Please try again.';
+
+/**
+ * Runs `decode` over the unwrapped data of a reply with `status`. Data that does not fit fails
+ * as an `ApiError` with that status, "INVALID_RESPONSE" and, in `details`, the `path` of the
+ * first bad field (for logs; never shown).
+ */
+export function decodeReply<T>(status: number, data: unknown, decode: Decoder<T>): T {
   try {
-    return unwrap<T>(await call);
+    return decode(data);
+  } catch (failure) {
+    if (failure instanceof DecodeError) {
+      throw new ApiError(status, 'INVALID_RESPONSE', INVALID_REPLY_MESSAGE, { path: failure.path });
+    }
+    throw toApiError(failure);
+  }
+}
+
+/**
+ * Waits for a started call and gives its unwrapped data, checked by `decode`; every failure is
+ * an `ApiError`. Without a decoder the data is given as `unknown`, for answers nobody reads.
+ */
+export async function request(call: Promise<AxiosResponse>): Promise<unknown>;
+export async function request<T>(call: Promise<AxiosResponse>, decode: Decoder<T>): Promise<T>;
+export async function request<T>(
+  call: Promise<AxiosResponse>,
+  decode?: Decoder<T>,
+): Promise<T | unknown> {
+  let reply: AxiosResponse;
+  let data: unknown;
+  try {
+    reply = await call;
+    data = unwrap<unknown>(reply);
   } catch (failure) {
     throw toApiError(failure);
   }
+  return decode ? decodeReply(reply.status, data, decode) : data;
 }

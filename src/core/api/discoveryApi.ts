@@ -1,5 +1,12 @@
 import { apiClient, request } from './client';
 import { compactQuery, trimmedOrAbsent } from './compactQuery';
+import {
+  categoriesDecoder,
+  productPageDecoder,
+  searchResultsDecoder,
+  shopDetailDecoder,
+  shopSummaryPageDecoder,
+} from './decoders';
 import { pathSegment } from './pathSegment';
 import type {
   Category,
@@ -31,20 +38,29 @@ function shopQueryParams(query: ShopQuery) {
 /** Categories, nearby shops, search and shop pages (customer side). */
 export const discoveryApi = {
   getCategories(): Promise<Category[]> {
-    return request(apiClient.get('/discovery/categories'));
+    return request(apiClient.get('/discovery/categories'), categoriesDecoder);
   },
 
   getNearbyShops(query: ShopQuery): Promise<Page<ShopSummary>> {
-    return request(apiClient.get('/discovery/shops', { params: shopQueryParams(query) }));
+    return request(
+      apiClient.get('/discovery/shops', { params: shopQueryParams(query) }),
+      shopSummaryPageDecoder,
+    );
   },
 
   search(query: ShopQuery): Promise<SearchResults> {
-    return request(apiClient.get('/discovery/search', { params: shopQueryParams(query) }));
+    return request(
+      apiClient.get('/discovery/search', { params: shopQueryParams(query) }),
+      searchResultsDecoder,
+    );
   },
 
   /** A 404 or 400 means the shop cannot be shown. */
   getShop(shopId: string, coords: Coords | null): Promise<ShopDetail> {
-    return request(apiClient.get(`/shops/${pathSegment(shopId)}`, { params: coordParams(coords) }));
+    return request(
+      apiClient.get(`/shops/${pathSegment(shopId)}`, { params: coordParams(coords) }),
+      shopDetailDecoder,
+    );
   },
 
   getShopProducts(shopId: string, query: ShopProductsQuery): Promise<Page<Product>> {
@@ -54,6 +70,9 @@ export const discoveryApi = {
       q: trimmedOrAbsent(query.q),
       categoryId: query.categoryId,
     });
-    return request(apiClient.get(`/products/shop/${pathSegment(shopId)}`, { params }));
+    return request(
+      apiClient.get(`/products/shop/${pathSegment(shopId)}`, { params }),
+      productPageDecoder,
+    );
   },
 };

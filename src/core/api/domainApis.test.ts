@@ -17,8 +17,20 @@ import {
 } from './index';
 import type { AddressInput, KycInput, ShopDeliverySettings } from './types';
 
+import { makeMyShop } from '@/test/accountFactories';
 import { useApiTestServer } from '@/test/apiTestServer';
+import { makeCatalogPage, makeCatalogProduct } from '@/test/catalogFactories';
+import {
+  makeCategory,
+  makePage,
+  makeProduct,
+  makeProductHit,
+  makeSearchResults,
+  makeShopDetail,
+  makeShopSummary,
+} from '@/test/discoveryFactories';
 import { fail, ok } from '@/test/httpTestServer';
+import { makeOrder, makeOrderView } from '@/test/orderFactories';
 
 interface ExpectedRequest {
   method: string;
@@ -82,7 +94,23 @@ const product = {
   stockStatus: 'IN_STOCK' as const,
   imageFileIds: ['f1'],
 };
-const page = { items: [{ id: '1' }], pagination: { page: 1, total: 1, totalPages: 1 } };
+const shopPage = makePage([makeShopSummary()]);
+const productPage = makePage([makeProduct()]);
+const orderView = makeOrderView();
+const catalogPage = makeCatalogPage([makeCatalogProduct({ stockStatus: 'OUT_OF_STOCK' })]);
+const { limit: _limit, ...countsWithoutLimit } = catalogPage.counts;
+const analytics = {
+  totalRevenuePaise: 0,
+  totalOrders: 0,
+  completedOrders: 0,
+  cancelledOrders: 0,
+  avgOrderValuePaise: 0,
+  commissionSavedPaise: 0,
+  deliveryOrdersCount: 0,
+  pickupOrdersCount: 0,
+  dailyTrend: [],
+  topProducts: [],
+};
 
 const rows: [string, Row][] = [
   // discovery
@@ -91,7 +119,7 @@ const rows: [string, Row][] = [
     {
       call: () => discoveryApi.getCategories(),
       expect: { method: 'GET', path: '/discovery/categories' },
-      data: [{ id: 'c' }],
+      data: [makeCategory()],
     },
   ],
   [
@@ -119,7 +147,7 @@ const rows: [string, Row][] = [
           limit: '20',
         },
       },
-      data: page,
+      data: shopPage,
     },
   ],
   [
@@ -132,7 +160,7 @@ const rows: [string, Row][] = [
         path: '/discovery/shops',
         query: { radius: '5', page: '1', limit: '10' },
       },
-      data: page,
+      data: shopPage,
     },
   ],
   [
@@ -144,7 +172,7 @@ const rows: [string, Row][] = [
         path: '/discovery/search',
         query: { lat: '11.25', lon: '78.5', radius: '10', q: 'milk', page: '1', limit: '5' },
       },
-      data: { shops: page, products: page },
+      data: makeSearchResults([makeShopSummary()], [makeProductHit()]),
     },
   ],
   [
@@ -152,7 +180,7 @@ const rows: [string, Row][] = [
     {
       call: () => discoveryApi.getShop(ODD_ID, coords),
       expect: { method: 'GET', path: `/shops/${ODD_PATH}`, query: { lat: '11.25', lon: '78.5' } },
-      data: { id: ODD_ID },
+      data: makeShopDetail({ id: ODD_ID }),
     },
   ],
   [
@@ -160,7 +188,7 @@ const rows: [string, Row][] = [
     {
       call: () => discoveryApi.getShop('s1', null),
       expect: { method: 'GET', path: '/shops/s1', query: {} },
-      data: { id: 's1' },
+      data: makeShopDetail({ id: 's1' }),
     },
   ],
   [
@@ -173,7 +201,7 @@ const rows: [string, Row][] = [
         path: `/products/shop/${ODD_PATH}`,
         query: { page: '3', limit: '30', q: 'tea', categoryId: 'c9' },
       },
-      data: page,
+      data: productPage,
     },
   ],
   [
@@ -181,7 +209,7 @@ const rows: [string, Row][] = [
     {
       call: () => discoveryApi.getShopProducts('s1', { page: 1, limit: 30, q: '' }),
       expect: { method: 'GET', path: '/products/shop/s1', query: { page: '1', limit: '30' } },
-      data: page,
+      data: productPage,
     },
   ],
   // addresses
@@ -239,7 +267,7 @@ const rows: [string, Row][] = [
     {
       call: () => myShopApi.getMyShop(),
       expect: { method: 'GET', path: '/shops/my-shop' },
-      data: { id: 's1' },
+      data: makeMyShop(),
     },
   ],
   [
@@ -274,7 +302,7 @@ const rows: [string, Row][] = [
           longitude: 80,
         },
       },
-      data: { shop: { id: 's1' }, referral: { linked: false, reason: null } },
+      data: { shop: makeMyShop(), referral: { linked: false, reason: null } },
     },
   ],
   [
@@ -282,7 +310,7 @@ const rows: [string, Row][] = [
     {
       call: () => myShopApi.updateMyShop({ isOpen: false, logoFileId: null }),
       expect: { method: 'PUT', path: '/shops/my-shop', body: { isOpen: false, logoFileId: null } },
-      data: { id: 's1', isOpen: false },
+      data: makeMyShop({ isOpen: false }),
     },
   ],
   [
@@ -290,7 +318,7 @@ const rows: [string, Row][] = [
     {
       call: () => myShopApi.saveKycDraft(kyc),
       expect: { method: 'POST', path: '/shops/my-shop/kyc/save-draft', body: kyc },
-      data: { id: 's1' },
+      data: makeMyShop(),
     },
   ],
   [
@@ -302,7 +330,7 @@ const rows: [string, Row][] = [
         path: '/shops/my-shop/kyc',
         body: { ...kyc, gstin: '33ABCDE1234F1Z5' },
       },
-      data: { id: 's1' },
+      data: makeMyShop({ gstin: '33ABCDE1234F1Z5' }),
     },
   ],
   [
@@ -341,7 +369,7 @@ const rows: [string, Row][] = [
         path: '/products/my-products',
         query: { page: '1', limit: '20', search: 'oil', stock: 'OUT_OF_STOCK' },
       },
-      data: { ...page, counts: { total: 1, inStock: 0, outOfStock: 1 } },
+      data: { ...catalogPage, counts: countsWithoutLimit },
     },
   ],
   [
@@ -353,7 +381,7 @@ const rows: [string, Row][] = [
         path: '/products/my-products',
         query: { page: '2', limit: '20', stock: 'ALL' },
       },
-      data: { ...page, counts: { total: 1, inStock: 1, outOfStock: 0, limit: 50 } },
+      data: { ...catalogPage, counts: { ...catalogPage.counts, limit: 50 } },
     },
   ],
   [
@@ -423,7 +451,7 @@ const rows: [string, Row][] = [
         path: '/orders/checkout',
         body: { shopId: 's1', fulfilmentType: 'PICKUP', items: [] },
       },
-      data: { order: { id: 'o1' }, allowedActions: [] },
+      data: makeOrderView({ fulfilmentType: 'PICKUP', deliveryAddress: null }),
     },
   ],
   [
@@ -431,7 +459,7 @@ const rows: [string, Row][] = [
     {
       call: () => orderApi.getOrder(ODD_ID),
       expect: { method: 'GET', path: `/orders/${ODD_PATH}` },
-      data: { order: { id: 'o1' } },
+      data: orderView,
     },
   ],
   [
@@ -443,7 +471,7 @@ const rows: [string, Row][] = [
         path: `/orders/${ODD_PATH}/utr`,
         body: { utrNumber: '123456789012' },
       },
-      data: { order: { id: 'o1' } },
+      data: orderView,
     },
   ],
   [
@@ -455,7 +483,7 @@ const rows: [string, Row][] = [
         path: '/orders/my-orders',
         query: { page: '1', limit: '20', section: 'NEEDS_ACTION' },
       },
-      data: page,
+      data: makePage([makeOrder()]),
     },
   ],
   [
@@ -509,7 +537,7 @@ const rows: [string, Row][] = [
     {
       call: () => sellerOrderApi.getOrderDetails(ODD_ID),
       expect: { method: 'GET', path: `/orders/${ODD_PATH}` },
-      data: { order: { id: 'o1' } },
+      data: orderView,
     },
   ],
   [
@@ -517,7 +545,7 @@ const rows: [string, Row][] = [
     {
       call: () => sellerOrderApi.confirmPayment(ODD_ID),
       expect: { method: 'POST', path: `/orders/${ODD_PATH}/confirm-payment`, body: {} },
-      data: { order: { id: 'o1' } },
+      data: orderView,
     },
   ],
   [
@@ -529,7 +557,7 @@ const rows: [string, Row][] = [
         path: '/orders/o1/report-issue',
         body: { issueReason: 'AMOUNT_LESS', issueNote: 'Got 90' },
       },
-      data: { order: { id: 'o1' } },
+      data: orderView,
     },
   ],
   [
@@ -541,7 +569,7 @@ const rows: [string, Row][] = [
         path: '/orders/o1/report-issue',
         body: { issueReason: 'NO_CREDIT' },
       },
-      data: { order: { id: 'o1' } },
+      data: orderView,
     },
   ],
   [
@@ -549,7 +577,7 @@ const rows: [string, Row][] = [
     {
       call: () => sellerOrderApi.reportIssue('o1', 'OTHER'),
       expect: { method: 'POST', path: '/orders/o1/report-issue', body: { issueReason: 'OTHER' } },
-      data: { order: { id: 'o1' } },
+      data: orderView,
     },
   ],
   [
@@ -561,7 +589,7 @@ const rows: [string, Row][] = [
         path: `/orders/${ODD_PATH}/advance`,
         body: { toStatus: 'PROCESSING' },
       },
-      data: { order: { id: 'o1' } },
+      data: orderView,
     },
   ],
   [
@@ -573,7 +601,7 @@ const rows: [string, Row][] = [
         path: `/orders/${ODD_PATH}/reject`,
         body: { rejectionReason: 'Out of stock' },
       },
-      data: { order: { id: 'o1' } },
+      data: orderView,
     },
   ],
   [
@@ -585,7 +613,7 @@ const rows: [string, Row][] = [
         path: `/orders/${ODD_PATH}/refund`,
         body: { refundUtr: '998877665544' },
       },
-      data: { order: { id: 'o1' } },
+      data: orderView,
     },
   ],
   // plans
@@ -602,7 +630,7 @@ const rows: [string, Row][] = [
     {
       call: () => subscriptionApi.getMySubscription(),
       expect: { method: 'GET', path: '/subscriptions/my-subscription' },
-      data: { status: 'NONE', upcoming: [], history: [] },
+      data: { status: 'NONE', upcoming: [], history: [], hasActiveSubscription: false },
     },
   ],
   [
@@ -614,7 +642,14 @@ const rows: [string, Row][] = [
         path: '/subscriptions/create-order',
         body: { planType: 'MONTHLY' },
       },
-      data: { keyId: 'k', razorpayOrderId: 'order_1' },
+      data: {
+        keyId: 'k',
+        razorpayOrderId: 'order_1',
+        amountPaise: 49900,
+        currency: 'INR',
+        planTitle: 'Monthly',
+        prefill: { name: 'Anbu', contact: '9876543210', email: null },
+      },
     },
   ],
   [
@@ -622,7 +657,14 @@ const rows: [string, Row][] = [
     {
       call: () => subscriptionApi.getSubscriptionOrderStatus(ODD_ID),
       expect: { method: 'GET', path: `/subscriptions/orders/${ODD_PATH}/status` },
-      data: { status: 'ACTIVE' },
+      data: {
+        status: 'ACTIVE',
+        paidAt: '2026-01-01T00:00:00.000Z',
+        planType: 'MONTHLY',
+        startDate: '2026-01-01T00:00:00.000Z',
+        endDate: '2026-02-01T00:00:00.000Z',
+        invoice: null,
+      },
     },
   ],
   [
@@ -679,7 +721,11 @@ const rows: [string, Row][] = [
           docType: 'aadhaar_front',
         },
       },
-      data: { fileId: 'f2' },
+      data: {
+        uploadUrl: 'http://x/y',
+        headers: { 'Content-Type': 'application/pdf' },
+        fileId: 'f2',
+      },
     },
   ],
   [
@@ -695,7 +741,7 @@ const rows: [string, Row][] = [
     {
       call: () => sellerFeaturesApi.getAnalytics('30d'),
       expect: { method: 'GET', path: '/shops/my-shop/analytics', query: { period: '30d' } },
-      data: { totalOrders: 0 },
+      data: analytics,
     },
   ],
   [
@@ -748,7 +794,18 @@ const rows: [string, Row][] = [
     {
       call: () => sellerFeaturesApi.getMarketingQr(),
       expect: { method: 'GET', path: '/shops/my-shop/marketing' },
-      data: { shopName: 'A' },
+      data: {
+        shopName: 'A',
+        categoryName: 'Grocery',
+        city: 'Chennai',
+        shareUrl: 'https://kirvasto.in/s/1',
+        qrPayload: null,
+        upiId: null,
+        isLive: true,
+        rating: null,
+        totalOrders: 0,
+        productCount: 0,
+      },
     },
   ],
 ];

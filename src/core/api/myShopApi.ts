@@ -1,5 +1,11 @@
 import { ApiError } from './ApiError';
 import { apiClient, request } from './client';
+import {
+  categoriesDecoder,
+  myShopDecoder,
+  referralCodeCheckDecoder,
+  registerShopResultDecoder,
+} from './decoders';
 import { pathSegment } from './pathSegment';
 import type {
   Category,
@@ -20,7 +26,7 @@ export const myShopApi = {
   /** The seller's shop, or null when the user has none (404). */
   async getMyShop(): Promise<MyShop | null> {
     try {
-      return await request<MyShop>(apiClient.get('/shops/my-shop'));
+      return await request(apiClient.get('/shops/my-shop'), myShopDecoder);
     } catch (error) {
       if (error instanceof ApiError && error.status === 404) return null;
       throw error;
@@ -28,19 +34,19 @@ export const myShopApi = {
   },
 
   registerShop(input: ShopRegisterInput): Promise<RegisterShopResult> {
-    return request(apiClient.post('/shops/register', input));
+    return request(apiClient.post('/shops/register', input), registerShopResultDecoder);
   },
 
   updateMyShop(input: ShopUpdateInput): Promise<MyShop> {
-    return request(apiClient.put('/shops/my-shop', input));
+    return request(apiClient.put('/shops/my-shop', input), myShopDecoder);
   },
 
   saveKycDraft(input: KycInput): Promise<MyShop> {
-    return request(apiClient.post('/shops/my-shop/kyc/save-draft', input));
+    return request(apiClient.post('/shops/my-shop/kyc/save-draft', input), myShopDecoder);
   },
 
   submitKyc(input: KycInput): Promise<MyShop> {
-    return request(apiClient.post('/shops/my-shop/kyc', input));
+    return request(apiClient.post('/shops/my-shop/kyc', input), myShopDecoder);
   },
 
   async deleteMyShop(): Promise<void> {
@@ -50,11 +56,14 @@ export const myShopApi = {
   /** A code that could change the requested path is answered as not valid, without a request. */
   async checkReferralCode(code: string): Promise<ReferralCodeCheck> {
     if (PATH_CHANGING_CODES.has(code)) return { valid: false, referrerMaskedName: null };
-    return request(apiClient.get(`/auth/referral-code/${pathSegment(code)}/check`));
+    return request(
+      apiClient.get(`/auth/referral-code/${pathSegment(code)}/check`),
+      referralCodeCheckDecoder,
+    );
   },
 
   /** The same endpoint as `discoveryApi.getCategories`, for the seller forms. */
   getShopCategories(): Promise<Category[]> {
-    return request(apiClient.get('/discovery/categories'));
+    return request(apiClient.get('/discovery/categories'), categoriesDecoder);
   },
 };

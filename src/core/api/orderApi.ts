@@ -1,5 +1,6 @@
 import { apiClient, request } from './client';
 import { compactQuery } from './compactQuery';
+import { cartValidationDecoder, orderPageDecoder, orderViewDecoder } from './decoders';
 import { pathSegment } from './pathSegment';
 import type {
   CartValidation,
@@ -16,24 +17,24 @@ const orderPath = (orderId: string) => `/orders/${pathSegment(orderId)}`;
 /** The customer's side of ordering. */
 export const orderApi = {
   validateCart(items: LineInput[]): Promise<CartValidation> {
-    return request(apiClient.post('/cart/validate', { items }));
+    return request(apiClient.post('/cart/validate', { items }), cartValidationDecoder);
   },
 
   placeOrder(input: CheckoutInput): Promise<OrderView> {
-    return request(apiClient.post('/orders/checkout', input));
+    return request(apiClient.post('/orders/checkout', input), orderViewDecoder);
   },
 
   getOrder(orderId: string): Promise<OrderView> {
-    return request(apiClient.get(orderPath(orderId)));
+    return request(apiClient.get(orderPath(orderId)), orderViewDecoder);
   },
 
   submitOrderUtr(orderId: string, utrNumber: string): Promise<OrderView> {
-    return request(apiClient.post(`${orderPath(orderId)}/utr`, { utrNumber }));
+    return request(apiClient.post(`${orderPath(orderId)}/utr`, { utrNumber }), orderViewDecoder);
   },
 
   getMyOrders(query: MyOrdersQuery): Promise<Page<Order>> {
     const params = compactQuery({ page: query.page, limit: query.limit, section: query.section });
-    return request(apiClient.get('/orders/my-orders', { params }));
+    return request(apiClient.get('/orders/my-orders', { params }), orderPageDecoder);
   },
 
   async cancelOrder(orderId: string, reason: string): Promise<void> {

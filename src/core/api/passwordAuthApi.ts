@@ -1,25 +1,30 @@
 import { persistSession } from './authApi';
 import { apiClient, request } from './client';
+import { sessionDecoder } from './decoders';
 import type { Session } from './types';
 
 export const passwordAuthApi = {
   async register(name: string, email: string, password: string): Promise<Session> {
-    const session = await request<Session>(
+    const session = await request(
       apiClient.post('/auth/register', { name, email, password }),
+      sessionDecoder,
     );
     return persistSession(session);
   },
 
   async loginWithPassword(email: string, password: string): Promise<Session> {
-    const session = await request<Session>(apiClient.post('/auth/login', { email, password }));
+    const session = await request(
+      apiClient.post('/auth/login', { email, password }),
+      sessionDecoder,
+    );
     return persistSession(session);
   },
 
   requestPasswordReset(email: string): Promise<unknown> {
-    return request<unknown>(apiClient.post('/auth/forgot-password', { email }));
+    return request(apiClient.post('/auth/forgot-password', { email }));
   },
 
   resetPassword(email: string, otp: string, password: string): Promise<unknown> {
-    return request<unknown>(apiClient.post('/auth/reset-password', { email, otp, password }));
+    return request(apiClient.post('/auth/reset-password', { email, otp, password }));
   },
 };

@@ -1,5 +1,6 @@
 import { apiClient, request } from './client';
 import { compactQuery, trimmedOrAbsent } from './compactQuery';
+import { catalogPageDecoder } from './decoders';
 import { pathSegment } from './pathSegment';
 import type { CatalogPage, MyProductsQuery, ProductInput, StockStatus } from './types';
 
@@ -12,7 +13,7 @@ export const productApi = {
       search: trimmedOrAbsent(query.search),
       stock: query.stock,
     });
-    return request(apiClient.get('/products/my-products', { params }));
+    return request(apiClient.get('/products/my-products', { params }), catalogPageDecoder);
   },
 
   async createProduct(input: ProductInput): Promise<void> {

@@ -1,5 +1,12 @@
 import { ApiError } from './ApiError';
 import { apiClient, request } from './client';
+import {
+  checkoutOrderDecoder,
+  mySubscriptionDecoder,
+  subscriptionInvoicesDecoder,
+  subscriptionOrderStatusDecoder,
+  subscriptionPlansDecoder,
+} from './decoders';
 import { pathSegment } from './pathSegment';
 import type {
   CheckoutOrder,
@@ -12,13 +19,13 @@ import type {
 /** Listing plans, their payment and the GST invoices. */
 export const subscriptionApi = {
   getPlans(): Promise<SubscriptionPlan[]> {
-    return request(apiClient.get('/subscriptions/plans'));
+    return request(apiClient.get('/subscriptions/plans'), subscriptionPlansDecoder);
   },
 
   /** The seller's plan state, or null when the user has no shop (404). */
   async getMySubscription(): Promise<MySubscription | null> {
     try {
-      return await request<MySubscription>(apiClient.get('/subscriptions/my-subscription'));
+      return await request(apiClient.get('/subscriptions/my-subscription'), mySubscriptionDecoder);
     } catch (error) {
       if (error instanceof ApiError && error.status === 404) return null;
       throw error;
@@ -26,16 +33,22 @@ export const subscriptionApi = {
   },
 
   createSubscriptionOrder(planType: string): Promise<CheckoutOrder> {
-    return request(apiClient.post('/subscriptions/create-order', { planType }));
+    return request(
+      apiClient.post('/subscriptions/create-order', { planType }),
+      checkoutOrderDecoder,
+    );
   },
 
   /** `orderId` is the gateway's `razorpayOrderId`. */
   getSubscriptionOrderStatus(orderId: string): Promise<SubscriptionOrderStatus> {
-    return request(apiClient.get(`/subscriptions/orders/${pathSegment(orderId)}/status`));
+    return request(
+      apiClient.get(`/subscriptions/orders/${pathSegment(orderId)}/status`),
+      subscriptionOrderStatusDecoder,
+    );
   },
 
   getSubscriptionInvoices(): Promise<SubscriptionInvoice[]> {
-    return request(apiClient.get('/subscriptions/invoices'));
+    return request(apiClient.get('/subscriptions/invoices'), subscriptionInvoicesDecoder);
   },
 
   /** The address an invoice PDF is downloaded from; sends nothing. */

@@ -1,4 +1,5 @@
 import { apiClient, request } from './client';
+import { fileUrlDecoder, signedUploadDecoder } from './decoders';
 import { pathSegment } from './pathSegment';
 import type { FileUrl, SignedUpload, UploadSignRequest } from './types';
 
@@ -10,10 +11,10 @@ export const uploadApi = {
     const body = docType
       ? { purpose, contentType, sizeBytes, docType }
       : { purpose, contentType, sizeBytes };
-    return request(apiClient.post('/uploads/sign', body));
+    return request(apiClient.post('/uploads/sign', body), signedUploadDecoder);
   },
 
   getFileUrl(fileId: string): Promise<FileUrl> {
-    return request(apiClient.get(`/files/${pathSegment(fileId)}/url`));
+    return request(apiClient.get(`/files/${pathSegment(fileId)}/url`), fileUrlDecoder);
   },
 };

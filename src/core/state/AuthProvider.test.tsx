@@ -63,6 +63,38 @@ describe('session restore', () => {
     expect(memorySecureStore().data.has('@kirv_token')).toBe(tokenKept);
   });
 
+  it.each([
+    ['no token', null],
+    ['an empty token', ''],
+  ])('forgets a cached user at start with %s', async (_name, token) => {
+    await store(token, serverUser());
+    await memoryKeyValueStore().setItem(RADIUS_KEY, '5');
+    const { result } = renderHook(() => useAuth(), { wrapper });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    await waitFor(() => expect(memoryKeyValueStore().data.has(STORAGE_KEYS.USER)).toBe(false));
+    expect(result.current.user).toBeNull();
+    expect(memoryKeyValueStore().data.get(RADIUS_KEY)).toBe('5');
+    expect(server().requests).toHaveLength(0);
+  });
+
+  it('starts signed out when a leftover cached user cannot be removed', async () => {
+    await store(null, serverUser());
+    memoryKeyValueStore().failOn('removeItem', STORAGE_KEYS.USER);
+    const { result } = renderHook(() => useAuth(), { wrapper });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.user).toBeNull();
+  });
+
+  it('keeps the cached user while a token is stored', async () => {
+    await store('tok', serverUser({ name: 'Cached' }));
+    server().reply(fail(503, 'X', 'x'));
+    const { result } = renderHook(() => useAuth(), { wrapper });
+    await waitFor(() => expect(server().requests).toHaveLength(1));
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.user?.name).toBe('Cached');
+    expect(memoryKeyValueStore().data.has(STORAGE_KEYS.USER)).toBe(true);
+  });
+
   it('shows the cached user at once while the refresh runs, and sends the token', async () => {
     await store('tok', serverUser({ name: 'Cached' }));
     let release: () => void = () => undefined;

@@ -11,6 +11,7 @@ import type { ReactNode } from 'react';
 
 import { apiService, clearLegacyStorage, toApiError } from '@/core/api';
 import type { ProfileInput, Session, User } from '@/core/api';
+import { keyValueStore } from '@/core/platform/keyValueStore';
 import { secureStore } from '@/core/platform/secureStore';
 import { STORAGE_KEYS } from '@/core/api/storageKeys';
 import { clearInvoiceCache } from '@/core/upload/invoiceCache';
@@ -73,7 +74,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const startSession = useCallback(
     (next: Session) => {
       session.invalidate();
-      setUser(next.user as User);
+      setUser(next.user);
       setNeedsNameStep(next.isNewUser === true && lacksName(next.user));
     },
     [session],
@@ -118,6 +119,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
             setIsLoading(false);
           }
           await refreshUser();
+        } else {
+          // A user cached without a token is a leftover of a sign-out that did not finish; its
+          // details must not outlive the session.
+          await keyValueStore.removeItem(STORAGE_KEYS.USER).catch(() => undefined);
         }
       } catch {
         setUser(null);

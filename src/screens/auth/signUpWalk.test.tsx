@@ -12,7 +12,15 @@ jest.mock('@/screens/customer/CustomerNavigator', () => {
   return { CustomerNavigator: () => <Text testID="customer_flow.root">Customer home</Text> };
 });
 
-const created = { id: 'u7', name: null, email: 'meera@example.com', phone: null, role: 'CUSTOMER' };
+const created = {
+  id: 'u7',
+  name: null,
+  email: 'meera@example.com',
+  phone: null,
+  role: 'CUSTOMER',
+  isVerified: true,
+  createdAt: '2026-01-01T00:00:00Z',
+};
 
 describe('signing up', () => {
   const server = useApiTestServer();

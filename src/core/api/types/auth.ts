@@ -1,21 +1,24 @@
-/** The signed-in user as the app keeps it. */
+/**
+ * The signed-in user as the app keeps it. After a sign-in or registration it is that reply's
+ * user as served, so `name`, `upiId` and `shopId` may be missing; a profile answer sets
+ * `upiId` (null when none) and `shopId`.
+ */
 export interface User {
   id: string;
   phone: string | null;
-  name: string | null;
+  /** Empty, null or missing for a new user who skipped the name step. */
+  name?: string | null;
   email: string | null;
   role: string;
   referralCode?: string;
-  upiId: string | null;
+  upiId?: string | null;
   isVerified: boolean;
-  shopId: string | null;
+  shopId?: string | null;
   createdAt: string;
 }
 
 /** The user record as the server serves it (GET /auth/me adds the user's shops). */
-export interface ServerUser extends Omit<User, 'upiId' | 'shopId'> {
-  upiId?: string | null;
-  shopId?: string | null;
+export interface ServerUser extends User {
   shops?: { id?: string }[];
 }
 

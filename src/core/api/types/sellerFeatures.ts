@@ -53,7 +53,8 @@ export interface ShopDeliverySettings {
   freeDeliveryAbovePaise: number | null;
   minOrderPaise: number;
   estimatedPrepMins: number;
-  deliveryNote: string | null;
+  /** Null or missing when there is none. */
+  deliveryNote?: string | null;
 }
 
 /** The data of the shop's QR poster and share link. */

@@ -14,7 +14,15 @@ const noReply: Handler = (_req, res) => {
 const session = {
   token: 'tok-1',
   isNewUser: false,
-  user: { id: 'u1', name: 'Asha', email: 'asha@example.com', phone: null, role: 'CUSTOMER' },
+  user: {
+    id: 'u1',
+    name: 'Asha',
+    email: 'asha@example.com',
+    phone: null,
+    role: 'CUSTOMER',
+    isVerified: true,
+    createdAt: '2026-01-01T00:00:00Z',
+  },
 };
 
 function renderLogin(params?: { email?: string }) {

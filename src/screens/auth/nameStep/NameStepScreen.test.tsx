@@ -7,7 +7,15 @@ import { useApiTestServer } from '@/test/apiTestServer';
 import { fail, ok, type Handler, type Reply } from '@/test/httpTestServer';
 import { renderWithNavigation } from '@/test/renderWithNavigation';
 
-const newUser = { id: 'u9', name: null, email: 'new@example.com', phone: null, role: 'CUSTOMER' };
+const newUser = {
+  id: 'u9',
+  name: null,
+  email: 'new@example.com',
+  phone: null,
+  role: 'CUSTOMER',
+  isVerified: true,
+  createdAt: '2026-01-01T00:00:00Z',
+};
 const noReply: Handler = (_req, res) => {
   res.destroy();
   return { hang: true };

@@ -7,7 +7,15 @@ import { useApiTestServer } from '@/test/apiTestServer';
 import { fail, ok, type Reply } from '@/test/httpTestServer';
 
 const wrapper = ({ children }: { children: ReactNode }) => <AuthProvider>{children}</AuthProvider>;
-const user = { id: 'u1', name: 'Asha', email: null, phone: null, role: 'CUSTOMER' };
+const user = {
+  id: 'u1',
+  name: 'Asha',
+  email: null,
+  phone: null,
+  role: 'CUSTOMER',
+  isVerified: true,
+  createdAt: '2026-01-01T00:00:00Z',
+};
 
 describe('useProfileForm', () => {
   const server = useApiTestServer();

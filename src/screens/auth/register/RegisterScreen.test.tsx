@@ -39,7 +39,15 @@ describe('RegisterScreen', () => {
       ok({
         token: 'tok-2',
         isNewUser: true,
-        user: { id: 'u2', name: 'Asha Rao', email: 'asha@example.com', role: 'CUSTOMER' },
+        user: {
+          id: 'u2',
+          name: 'Asha Rao',
+          email: 'asha@example.com',
+          phone: null,
+          role: 'CUSTOMER',
+          isVerified: true,
+          createdAt: '2026-01-01T00:00:00Z',
+        },
       }),
     );
     await renderRegister();

@@ -1,0 +1,92 @@
+import {
+  boolean,
+  decoderFor,
+  list,
+  nullable,
+  number,
+  oneOf,
+  openSet,
+  optional,
+  record,
+  text,
+  wholeNumber,
+} from '@/core/util/decode';
+
+import type {
+  CheckoutOrder,
+  MySubscription,
+  PlanTerm,
+  SubscriptionInvoice,
+  SubscriptionOrderState,
+  SubscriptionOrderStatus,
+  SubscriptionPlan,
+} from '../types';
+
+export const subscriptionPlanDecoder = decoderFor<SubscriptionPlan>()(
+  record({
+    planType: text,
+    label: text,
+    title: text,
+    months: wholeNumber,
+    pricePaise: wholeNumber,
+    gstBreakup: record({ gstPaise: wholeNumber, ratePercent: number }),
+    features: list(text),
+    popular: boolean,
+    bestValue: boolean,
+  }),
+);
+
+export const subscriptionPlansDecoder = list(subscriptionPlanDecoder);
+
+const planTermDecoder = decoderFor<PlanTerm>()(
+  record({ id: text, planType: text, planTitle: text, startDate: text, endDate: text }),
+);
+
+export const mySubscriptionDecoder = decoderFor<MySubscription>()(
+  record({
+    status: oneOf('ACTIVE', 'EXPIRING', 'GRACE', 'EXPIRED', 'NONE'),
+    current: optional(nullable(planTermDecoder)),
+    upcoming: list(planTermDecoder),
+    history: list(planTermDecoder),
+    daysLeft: optional(nullable(wholeNumber)),
+    graceEndsAt: optional(nullable(text)),
+    coveredUntil: optional(nullable(text)),
+    hasActiveSubscription: boolean,
+  }),
+);
+
+export const checkoutOrderDecoder = decoderFor<CheckoutOrder>()(
+  record({
+    keyId: text,
+    razorpayOrderId: text,
+    amountPaise: wholeNumber,
+    currency: text,
+    planTitle: text,
+    prefill: record({ name: text, contact: text, email: optional(nullable(text)) }),
+  }),
+);
+
+export const subscriptionOrderStatusDecoder = decoderFor<SubscriptionOrderStatus>()(
+  record({
+    // Values beyond the known ones count as not confirmed, so they are kept.
+    status: openSet<SubscriptionOrderState>(),
+    paidAt: optional(nullable(text)),
+    planType: text,
+    startDate: text,
+    endDate: text,
+    invoice: optional(nullable(record({ id: text, invoiceNumber: text }))),
+    failureReason: optional(nullable(text)),
+  }),
+);
+
+export const subscriptionInvoiceDecoder = decoderFor<SubscriptionInvoice>()(
+  record({
+    id: text,
+    invoiceNumber: text,
+    createdAt: text,
+    totalPaise: wholeNumber,
+    planDuration: text,
+  }),
+);
+
+export const subscriptionInvoicesDecoder = list(subscriptionInvoiceDecoder);

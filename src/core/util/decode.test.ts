@@ -1,0 +1,193 @@
+import fc from 'fast-check';
+
+import {
+  boolean,
+  DecodeError,
+  decoderFor,
+  list,
+  nullable,
+  number,
+  oneOf,
+  openSet,
+  optional,
+  record,
+  text,
+  textOr,
+  wholeNumber,
+  type Decoder,
+} from './decode';
+import { shapedValueOf, slotsOf, validValueOf, withSlot, wrongValueOf } from './decodeArbitraries';
+
+function failureOf(decoder: Decoder<unknown>, value: unknown): DecodeError {
+  try {
+    decoder(value);
+  } catch (error) {
+    if (error instanceof DecodeError) return error;
+    throw error;
+  }
+  throw new Error('expected a DecodeError');
+}
+
+describe('value decoders', () => {
+  it.each<[string, Decoder<unknown>, unknown[], unknown[]]>([
+    ['text', text, ['', 'Anbu', '0'], [null, undefined, 0, false, {}, [], ['a']]],
+    ['number', number, [0, -1.5, 1e9], ['1', null, NaN, Infinity, {}, true]],
+    ['wholeNumber', wholeNumber, [0, -3, 24000], [1.5, '2', null, NaN, Infinity]],
+    ['boolean', boolean, [true, false], [0, 1, 'true', null, undefined]],
+    ['oneOf', oneOf('HOME', 'WORK'), ['HOME', 'WORK'], ['home', 'OTHER', '', null, 1]],
+    ['nullable text', nullable(text), [null, 'x'], [undefined, 1, {}]],
+    ['textOr a record', textOr(record({ id: text })), ['line', { id: 'l1' }], [3, null, []]],
+    ['openSet', openSet<'PAID'>(), ['PAID', 'SOMETHING_NEW'], [null, 1]],
+  ])('%s takes what fits and refuses the rest', (_name, decoder, good, bad) => {
+    for (const value of good) expect(decoder(value)).toStrictEqual(value);
+    for (const value of bad) expect(failureOf(decoder, value).path).toBe('');
+  });
+});
+
+describe('record and list', () => {
+  const shop = record({
+    id: text,
+    note: optional(nullable(text)),
+    owner: nullable(record({ name: text })),
+    lines: list(record({ title: text, qty: wholeNumber })),
+  });
+
+  it('keeps fields it does not name, and leaves a missing optional field missing', () => {
+    const served = { id: 's1', owner: null, lines: [{ title: 'Rice', qty: 2, sku: 'R1' }], x: 1 };
+    const decoded = shop(served);
+    expect(decoded).toStrictEqual(served);
+    expect('note' in decoded).toBe(false);
+  });
+
+  it('passes null where the field allows it', () => {
+    expect(shop({ id: 's1', note: null, owner: null, lines: [] })).toStrictEqual({
+      id: 's1',
+      note: null,
+      owner: null,
+      lines: [],
+    });
+  });
+
+  it.each<[string, unknown, string]>([
+    ['the whole value is null', null, ''],
+    ['the whole value is a list', [], ''],
+    ['a required field is missing', { owner: null, lines: [] }, 'id'],
+    ['a required nullable field is missing', { id: 's1', lines: [] }, 'owner'],
+    [
+      'an optional field holds the wrong type',
+      { id: 's1', note: 5, owner: null, lines: [] },
+      'note',
+    ],
+    ['a nested field is wrong', { id: 's1', owner: { name: {} }, lines: [] }, 'owner.name'],
+    ['a list is not a list', { id: 's1', owner: null, lines: 'none' }, 'lines'],
+    [
+      'a list entry is null',
+      { id: 's1', owner: null, lines: [{ title: 'a', qty: 1 }, null] },
+      'lines[1]',
+    ],
+    [
+      'a field of a list entry is wrong',
+      {
+        id: 's1',
+        owner: null,
+        lines: [
+          { title: 'a', qty: 1 },
+          { title: 'b', qty: '2' },
+        ],
+      },
+      'lines[1].qty',
+    ],
+  ])('names the first bad place when %s', (_name, value, path) => {
+    expect(failureOf(shop, value).path).toBe(path);
+  });
+
+  it('paths a list at the root from its index', () => {
+    expect(failureOf(list(record({ id: text })), [{ id: 'a' }, { id: 3 }]).path).toBe('[1].id');
+  });
+
+  it('does not take a field from the prototype chain as present', () => {
+    expect(failureOf(record({ toString: text }), {}).path).toBe('toString');
+  });
+
+  it('gives a new object, so the served one is never changed by the app', () => {
+    const served = { id: 's1', owner: null, lines: [] };
+    expect(shop(served)).not.toBe(served);
+  });
+});
+
+describe('on any input', () => {
+  const decoders: [string, Decoder<unknown>][] = [
+    ['text', text],
+    ['number', number],
+    ['wholeNumber', wholeNumber],
+    ['oneOf', oneOf('A', 'B')],
+    ['a list of records', list(record({ id: text, n: optional(nullable(number)) }))],
+    [
+      'a nested record',
+      record({ a: record({ b: list(textOr(record({ c: boolean }))) }), d: nullable(text) }),
+    ],
+  ];
+
+  it.each(decoders)('%s throws nothing but a DecodeError', (_name, decoder) => {
+    fc.assert(
+      fc.property(fc.oneof(fc.anything(), fc.jsonValue(), shapedValueOf(decoder.schema)), (v) => {
+        try {
+          expect(decoder(v)).toStrictEqual(v);
+        } catch (error) {
+          expect(error).toBeInstanceOf(DecodeError);
+          expect(typeof (error as DecodeError).path).toBe('string');
+        }
+      }),
+    );
+  });
+
+  it.each(decoders)('%s gives back every value it accepts unchanged', (_name, decoder) => {
+    fc.assert(
+      fc.property(validValueOf(decoder.schema), (value) => {
+        expect(decoder(value)).toStrictEqual(value);
+      }),
+    );
+  });
+
+  it.each(decoders)('%s names the place of a wrong value', (_name, decoder) => {
+    fc.assert(
+      fc.property(validValueOf(decoder.schema), fc.nat(), (value, pick) => {
+        const root = { path: '', steps: [], schema: decoder.schema, required: true };
+        const slots = [root, ...slotsOf(decoder.schema, value)];
+        const slot = slots[pick % slots.length];
+        const broken = withSlot(value, slot.steps, { value: wrongValueOf(slot.schema) });
+        expect(failureOf(decoder, broken).path).toBe(slot.path);
+      }),
+    );
+  });
+});
+
+describe('decoderFor', () => {
+  interface Line {
+    id: string;
+    note?: string | null;
+    qty: number;
+  }
+  const fields = { id: text, note: optional(nullable(text)), qty: wholeNumber };
+
+  it('accepts a decoder that gives exactly the record type', () => {
+    const line = decoderFor<Line>()(record(fields));
+    expect(line({ id: 'l1', qty: 1 })).toEqual({ id: 'l1', qty: 1 });
+  });
+
+  // Each line below must fail to compile; `tsc` reports an unused expectation otherwise.
+  it('refuses, at compile time, a decoder that differs from its record type', () => {
+    const { qty: _qty, ...withoutQty } = fields;
+    // @ts-expect-error a field of the type is missing from the decoder
+    decoderFor<Line>()(record(withoutQty));
+    // @ts-expect-error the decoder has a field the type lacks
+    decoderFor<Line>()(record({ ...fields, extra: text }));
+    // @ts-expect-error an optional field of the type is required in the decoder
+    decoderFor<Line>()(record({ ...fields, note: nullable(text) }));
+    // @ts-expect-error a nullable field of the type is not nullable in the decoder
+    decoderFor<Line>()(record({ ...fields, note: optional(text) }));
+    // @ts-expect-error the value set differs
+    decoderFor<{ label: 'HOME' | 'WORK' }>()(record({ label: oneOf('HOME', 'WORK', 'OTHER') }));
+    expect(true).toBe(true);
+  });
+});

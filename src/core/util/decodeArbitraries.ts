@@ -1,0 +1,145 @@
+// Test support: values for a decoder's schema, made with fast-check. Only tests import this.
+import fc from 'fast-check';
+
+import type { Schema } from './decode';
+
+const EXTRA_KEY = fc.constantFrom('servedExtra', 'x_note', 'legacyField', 'zz_meta');
+
+function node(schema: Schema, noisy: boolean): fc.Arbitrary<unknown> {
+  const exact = exactNode(schema, noisy);
+  // Now and then a field carries any JSON at all, so decoders meet near-misses deep down.
+  return noisy
+    ? fc.oneof(
+        { arbitrary: exact, weight: 6 },
+        { arbitrary: fc.jsonValue({ maxDepth: 2 }), weight: 1 },
+      )
+    : exact;
+}
+
+function exactNode(schema: Schema, noisy: boolean): fc.Arbitrary<unknown> {
+  switch (schema.kind) {
+    case 'text':
+      return fc.string({ maxLength: 12 });
+    case 'number':
+      return fc.oneof(fc.integer(), fc.double({ noNaN: true, noDefaultInfinity: true }));
+    case 'wholeNumber':
+      return fc.integer();
+    case 'boolean':
+      return fc.boolean();
+    case 'oneOf':
+      return fc.constantFrom(...schema.values);
+    case 'nullable':
+      return fc.option(node(schema.of, noisy), { nil: null });
+    case 'textOr':
+      return fc.oneof(fc.string({ maxLength: 12 }), node(schema.of, noisy));
+    case 'list':
+      return fc.array(node(schema.of, noisy), { maxLength: 3 });
+    case 'record': {
+      const entries = Object.entries(schema.fields);
+      const model = Object.fromEntries(entries.map(([key, f]) => [key, node(f.schema, noisy)]));
+      const requiredKeys = noisy ? [] : entries.filter(([, f]) => !f.optional).map(([key]) => key);
+      const extras = fc.dictionary(EXTRA_KEY, fc.jsonValue({ maxDepth: 1 }), { maxKeys: 2 });
+      return fc
+        .tuple(fc.record(model, { requiredKeys }), extras)
+        .map(([fields, extra]) => ({ ...extra, ...fields }));
+    }
+  }
+}
+
+/** Values the schema accepts: optional fields now present, now missing; extra fields too. */
+export function validValueOf(schema: Schema): fc.Arbitrary<unknown> {
+  return node(schema, false);
+}
+
+/** Values shaped like the schema's records, with any field missing or holding any JSON. */
+export function shapedValueOf(schema: Schema): fc.Arbitrary<unknown> {
+  return node(schema, true);
+}
+
+/** A value the schema refuses at its own place (never one it accepts deeper down). */
+export function wrongValueOf(schema: Schema): unknown {
+  switch (schema.kind) {
+    case 'text':
+      return 42;
+    case 'number':
+      return '1';
+    case 'wholeNumber':
+      return 1.5;
+    case 'boolean':
+      return 'true';
+    case 'oneOf':
+      return 'NOT_A_KNOWN_VALUE';
+    case 'nullable':
+      return wrongValueOf(schema.of);
+    case 'textOr': {
+      const wrong = wrongValueOf(schema.of);
+      return typeof wrong === 'string' ? 42 : wrong;
+    }
+    case 'list':
+      return {};
+    case 'record':
+      return 'not a record';
+  }
+}
+
+/** One place inside a valid value: where it is, what it must hold, whether it may be left out. */
+export interface Slot {
+  path: string;
+  steps: (string | number)[];
+  schema: Schema;
+  required: boolean;
+}
+
+/** Every place inside `value`, a valid value of `schema`, in the path form of decode errors. */
+export function slotsOf(schema: Schema, value: unknown, steps: (string | number)[] = []): Slot[] {
+  const path = steps.reduce<string>(
+    (text, step) =>
+      typeof step === 'number' ? `${text}[${step}]` : text === '' ? step : `${text}.${step}`,
+    '',
+  );
+  switch (schema.kind) {
+    case 'nullable':
+      return value === null ? [] : slotsOf(schema.of, value, steps);
+    case 'textOr':
+      return typeof value === 'string' ? [] : slotsOf(schema.of, value, steps);
+    case 'list':
+      return (value as unknown[]).flatMap((entry, index) => [
+        { path: `${path}[${index}]`, steps: [...steps, index], schema: schema.of, required: true },
+        ...slotsOf(schema.of, entry, [...steps, index]),
+      ]);
+    case 'record': {
+      const fields = value as Record<string, unknown>;
+      return Object.entries(schema.fields)
+        .filter(([key]) => Object.prototype.hasOwnProperty.call(fields, key))
+        .flatMap(([key, field]) => {
+          const inner = [...steps, key];
+          return [
+            {
+              path: path === '' ? key : `${path}.${key}`,
+              steps: inner,
+              schema: field.schema,
+              required: !field.optional,
+            },
+            ...slotsOf(field.schema, fields[key], inner),
+          ];
+        });
+    }
+    default:
+      return [];
+  }
+}
+
+/** A deep copy of `value` with the place at `steps` replaced, or removed when `next` is absent. */
+export function withSlot(
+  value: unknown,
+  steps: (string | number)[],
+  next?: { value: unknown },
+): unknown {
+  if (steps.length === 0) return next?.value;
+  const copy: unknown = JSON.parse(JSON.stringify(value));
+  const parent = steps.slice(0, -1).reduce<unknown>((at, step) => (at as never)[step], copy);
+  const last = steps[steps.length - 1];
+  if (next) (parent as Record<string | number, unknown>)[last] = next.value;
+  else delete (parent as Record<string | number, unknown>)[last];
+  return copy;
+}
