@@ -6,7 +6,7 @@ import type {
   Order,
   OrderView,
   Product,
-  ServerUser,
+  ServedUser,
   ShopDeliverySettings,
   ShopDetail,
   ShopSummary,
@@ -257,7 +257,7 @@ export class Store {
     return id ? this.categories.find((c) => c.id === id) : undefined;
   }
 
-  toServerUser(user: UserRecord): ServerUser {
+  toServerUser(user: UserRecord): ServedUser {
     const shop = this.shopOf(user.id);
     return {
       id: user.id,

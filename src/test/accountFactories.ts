@@ -7,12 +7,9 @@ export function makeUser(overrides: Partial<User> = {}): User {
     phone: '+919876543210',
     name: 'Asha Kumar',
     email: 'asha@example.com',
-    role: 'CUSTOMER',
     referralCode: 'ASHA2024',
     upiId: null,
-    isVerified: true,
     shopId: null,
-    createdAt: '2024-01-01T00:00:00.000Z',
     ...overrides,
   };
 }

@@ -31,11 +31,8 @@ const seller: User = {
   phone: null,
   name: 'Anbu',
   email: 'anbu@example.in',
-  role: 'SELLER',
   upiId: null,
-  isVerified: true,
   shopId: 'shop-1',
-  createdAt: '2026-01-01T00:00:00Z',
 };
 
 /** Shows the seller flow only in seller mode, as the root navigator does. */

@@ -103,10 +103,10 @@ describe('replies that the app cannot read, through the real client', () => {
       ok(settingsWithoutThreshold),
     ],
     [
-      'the profile without a role',
-      'role',
+      'a profile whose id is a number',
+      'id',
       () => authApi.getProfile(),
-      ok({ id: 'u1', phone: null, email: null, isVerified: true, createdAt: '2026-01-01' }),
+      ok({ id: 7, phone: null, email: null, role: 'CUSTOMER' }),
     ],
   ])('%s fails as INVALID_RESPONSE at %p', async (_name, path, call, reply) => {
     server().reply(reply);
@@ -180,5 +180,17 @@ describe('replies that the app cannot read, through the real client', () => {
     const user = { ...rest, upiId: null, shopId: 's9' };
     await expect(authApi.getProfile()).resolves.toStrictEqual(user);
     expect(JSON.parse(memoryKeyValueStore().data.get(STORAGE_KEYS.USER) ?? 'null')).toEqual(user);
+  });
+
+  it('takes a profile that leaves out the fields no screen reads', async () => {
+    server().reply(ok({ id: 'u1', phone: null, email: null, role: 5 }));
+    await expect(authApi.getProfile()).resolves.toStrictEqual({
+      id: 'u1',
+      phone: null,
+      email: null,
+      role: 5,
+      upiId: null,
+      shopId: null,
+    });
   });
 });

@@ -16,11 +16,8 @@ const makeUser = (id: string): User => ({
   phone: null,
   name: `User ${id}`,
   email: `${id}@example.in`,
-  role: 'CUSTOMER',
   upiId: null,
-  isVerified: true,
   shopId: null,
-  createdAt: '2026-01-01T00:00:00Z',
 });
 const makeShop = (id: string, shopName = 'Anbu Stores') => ({ id, shopName }) as MyShop;
 

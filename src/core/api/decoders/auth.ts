@@ -9,12 +9,9 @@ export const serverUserDecoder = decoderFor<ServerUser>()(
     phone: nullable(text),
     name: optional(nullable(text)),
     email: nullable(text),
-    role: text,
     referralCode: optional(text),
     upiId: optional(nullable(text)),
-    isVerified: boolean,
     shopId: optional(nullable(text)),
-    createdAt: text,
     shops: optional(list(record({ id: optional(text) }))),
   }),
 );

@@ -1,7 +1,8 @@
 /**
  * The signed-in user as the app keeps it. After a sign-in or registration it is that reply's
  * user as served, so `name`, `upiId` and `shopId` may be missing; a profile answer sets
- * `upiId` (null when none) and `shopId`.
+ * `upiId` (null when none) and `shopId`. Fields no screen reads (`role`, `isVerified`,
+ * `createdAt`) are kept as served and not checked.
  */
 export interface User {
   id: string;
@@ -9,12 +10,9 @@ export interface User {
   /** Empty, null or missing for a new user who skipped the name step. */
   name?: string | null;
   email: string | null;
-  role: string;
   referralCode?: string;
   upiId?: string | null;
-  isVerified: boolean;
   shopId?: string | null;
-  createdAt: string;
 }
 
 /** The user record as the server serves it (GET /auth/me adds the user's shops). */
