@@ -7,21 +7,19 @@ import { ProfileScreen } from '@/screens/customer/account/ProfileScreen';
 import { OrdersHistoryScreen } from '@/screens/customer/orders/OrdersHistoryScreen';
 import { ReelsScreen } from '@/screens/customer/reels/ReelsScreen';
 import { WishlistScreen } from '@/screens/customer/wishlist/WishlistScreen';
-import { tabBarScreenOptions } from '@/ui/tabBarScreenOptions';
+import { useTabBarScreenOptions } from '@/ui/tabBarScreenOptions';
 import { tabIcon } from '@/ui/tabIcon';
 import { colors } from '@/ui/theme';
 
 const Tab = createBottomTabNavigator<CustomerTabParamList>();
 
-const CUSTOMER_TAB_OPTIONS = tabBarScreenOptions({
-  active: colors.primary,
-  inactive: colors.textPrimary,
-});
+const CUSTOMER_TAB_TINTS = { active: colors.primary, inactive: colors.textPrimary };
 
 /** The customer's six bottom tabs; each tab's screen keeps its state while others show. */
 export function CustomerTabs() {
+  const screenOptions = useTabBarScreenOptions(CUSTOMER_TAB_TINTS);
   return (
-    <Tab.Navigator screenOptions={CUSTOMER_TAB_OPTIONS}>
+    <Tab.Navigator screenOptions={screenOptions}>
       <Tab.Screen
         name="HomeTab"
         component={HomeScreen}
