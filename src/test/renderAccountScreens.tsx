@@ -49,6 +49,8 @@ export interface RenderAccountScreensOptions {
   savedMode?: 'CUSTOMER' | 'SELLER';
   /** The chosen place the location provider starts from; none (and no GPS at start) by default. */
   place?: Place | null;
+  /** Providers around everything rendered, e.g. a phone's safe-area insets. */
+  wrapper?: ComponentType<{ children: ReactNode }>;
 }
 
 /** The providers' current values, for assertions and direct calls. */
@@ -101,6 +103,7 @@ export async function renderAccountScreens({
   shop = null,
   savedMode = 'CUSTOMER',
   place = null,
+  wrapper,
 }: RenderAccountScreensOptions) {
   if (place) await memoryKeyValueStore().setItem(STORAGE_KEYS.LAST_LOCATION, JSON.stringify(place));
   else scriptedLocation().script.permission = 'denied';
@@ -140,6 +143,7 @@ export async function renderAccountScreens({
         </UserScopedProviders>
       </RoleProvider>
     </AuthProvider>,
+    { wrapper },
   );
 
   // The first render in a file loads and compiles the screen's modules: on a busy machine that

@@ -4,6 +4,7 @@ import {
   type InitialState,
 } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
 
 import type { CustomerFlowParamList } from '@/app/navigationTypes';
 import { UserScopedProviders } from '@/app/UserScopedProviders';
@@ -20,6 +21,8 @@ export interface RenderCustomerFlowOptions {
   radius?: RadiusOption;
   /** The customer stack to start with (default: the tabs alone). */
   initialState?: InitialState;
+  /** Providers around everything rendered, e.g. a phone's safe-area insets. */
+  wrapper?: ComponentType<{ children: ReactNode }>;
 }
 
 /** A stored search place at T. Nagar. */
@@ -42,6 +45,7 @@ export function renderCustomerFlow({
   place = null,
   radius,
   initialState,
+  wrapper,
 }: RenderCustomerFlowOptions = {}) {
   const kv = memoryKeyValueStore();
   if (place) kv.data.set(STORAGE_KEYS.LAST_LOCATION, JSON.stringify(place));
@@ -57,6 +61,7 @@ export function renderCustomerFlow({
         </NavigationContainer>
       </UserScopedProviders>
     </AuthProvider>,
+    { wrapper },
   );
 
   /** The customer stack's route names, bottom first. */

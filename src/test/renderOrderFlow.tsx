@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { CustomerFlowParamList } from '@/app/navigationTypes';
@@ -37,7 +38,12 @@ export async function settleProviders(): Promise<void> {
  * session, location and cart providers, starting from a stub `MainTabs`. `open` navigates once
  * the stored cart has loaded, as it has by the time a customer taps anything.
  */
-export async function renderOrderFlow() {
+export async function renderOrderFlow({
+  wrapper,
+}: {
+  /** Providers around everything rendered, e.g. a phone's safe-area insets. */
+  wrapper?: ComponentType<{ children: ReactNode }>;
+} = {}) {
   scriptedLocation().script.permission = 'denied';
   const navigationRef = createNavigationContainerRef<CustomerFlowParamList>();
   const result = render(
@@ -55,6 +61,7 @@ export async function renderOrderFlow() {
         </NavigationContainer>
       </UserScopedProviders>
     </AuthProvider>,
+    { wrapper },
   );
   await settleProviders();
 

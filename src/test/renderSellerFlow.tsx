@@ -4,6 +4,7 @@ import {
   type InitialState,
 } from '@react-navigation/native';
 import { render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { apiService, myShopApi, type MyShop, type User } from '@/core/api';
@@ -24,6 +25,8 @@ export interface RenderSellerFlowOptions {
    * `shop` the way the shop registration does, landing on "KycUpload".
    */
   startAsCustomer?: boolean;
+  /** Providers around everything rendered, e.g. a phone's safe-area insets. */
+  wrapper?: ComponentType<{ children: ReactNode }>;
 }
 
 const seller: User = {
@@ -56,6 +59,7 @@ export async function renderSellerFlow({
   shop = makeMyShop(),
   initialState,
   startAsCustomer = false,
+  wrapper,
 }: RenderSellerFlowOptions = {}) {
   memorySecureStore().data.set(STORAGE_KEYS.TOKEN, 'seller-token');
   jest.spyOn(apiService, 'getCachedUser').mockResolvedValue(null);
@@ -73,6 +77,7 @@ export async function renderSellerFlow({
         </NavigationContainer>
       </RoleProvider>
     </AuthProvider>,
+    { wrapper },
   );
   const ready = startAsCustomer ? 'seller_gate.customer' : 'seller_flow.root';
   // The first render in a file loads and compiles the whole seller flow: on a busy machine that

@@ -10,7 +10,7 @@ import { ProfileScreen } from '@/screens/customer/account/ProfileScreen';
 import { OrdersHistoryScreen } from '@/screens/customer/orders/OrdersHistoryScreen';
 import { ReelsScreen } from '@/screens/customer/reels/ReelsScreen';
 import { WishlistScreen } from '@/screens/customer/wishlist/WishlistScreen';
-import { tabBarScreenOptions } from '@/ui/tabBarScreenOptions';
+import { useTabBarScreenOptions } from '@/ui/tabBarScreenOptions';
 import { tabIcon } from '@/ui/tabIcon';
 import { colors } from '@/ui/theme';
 
@@ -32,18 +32,16 @@ const OrdersHistory = customerTab(OrdersHistoryScreen);
 const Wishlist = customerTab(WishlistScreen);
 const Profile = customerTab(ProfileScreen);
 
-const CUSTOMER_TAB_OPTIONS = tabBarScreenOptions({
-  active: colors.primary,
-  inactive: colors.textPrimary,
-});
+const CUSTOMER_TAB_TINTS = { active: colors.primary, inactive: colors.textPrimary };
 
 /**
  * The customer's six bottom tabs; each tab's screen keeps its state while others show, and a
  * fault in one leaves the tab bar and the other tabs working.
  */
 export function CustomerTabs() {
+  const screenOptions = useTabBarScreenOptions(CUSTOMER_TAB_TINTS);
   return (
-    <Tab.Navigator screenOptions={CUSTOMER_TAB_OPTIONS}>
+    <Tab.Navigator screenOptions={screenOptions}>
       <Tab.Screen
         name="HomeTab"
         component={Home}

@@ -8,7 +8,7 @@ import { SellerDashboardScreen } from '@/screens/seller/dashboard/SellerDashboar
 import { OrdersScreen } from '@/screens/seller/orders/OrdersScreen';
 import { SubscriptionScreen } from '@/screens/seller/plans/SubscriptionScreen';
 import { SellerProfileScreen } from '@/screens/seller/profile/SellerProfileScreen';
-import { tabBarScreenOptions } from '@/ui/tabBarScreenOptions';
+import { useTabBarScreenOptions } from '@/ui/tabBarScreenOptions';
 import { tabIcon } from '@/ui/tabIcon';
 import { colors } from '@/ui/theme';
 
@@ -31,15 +31,13 @@ const CatalogTab = sellerTab(CatalogManagerScreen);
 const SubscriptionTab = sellerTab(SubscriptionScreen);
 const AccountTab = sellerTab(SellerProfileScreen);
 
-const SELLER_TAB_OPTIONS = tabBarScreenOptions({
-  active: colors.sellerPrimary,
-  inactive: colors.textMuted,
-});
+const SELLER_TAB_TINTS = { active: colors.sellerPrimary, inactive: colors.textMuted };
 
 /** The seller's five bottom tabs; each tab's screen is kept with its state once shown. */
 export function SellerMainTabs() {
+  const screenOptions = useTabBarScreenOptions(SELLER_TAB_TINTS);
   return (
-    <Tab.Navigator screenOptions={SELLER_TAB_OPTIONS}>
+    <Tab.Navigator screenOptions={screenOptions}>
       <Tab.Screen
         name="SellerDashboardTab"
         component={Dashboard}

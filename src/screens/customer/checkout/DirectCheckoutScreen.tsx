@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CustomerFlowParamList } from '@/app/navigationTypes';
 import { goBackOrTabs } from '@/screens/customer/navigation/goBackOrTabs';
@@ -27,6 +28,8 @@ export function DirectCheckoutScreen() {
   const params: DirectCheckoutParams = route.params ?? {};
   const c = useDirectCheckout(params);
   const guard = useLeavePaymentGuard(c.phase === 'pay' && !c.utrLocked);
+  // Drawn edge to edge: the last control must end above the navigation bar.
+  const { bottom: bottomInset } = useSafeAreaInsets();
 
   const fromCart = params.shopId != null;
   const backLabel = fromCart ? 'Back to cart' : 'Back';
@@ -54,7 +57,7 @@ export function DirectCheckoutScreen() {
         testID="checkout.header"
       />
       <ScrollView
-        contentContainerStyle={styles.body}
+        contentContainerStyle={[styles.body, { paddingBottom: spacing.xxxl + bottomInset }]}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         testID="checkout.scroll"
@@ -92,5 +95,5 @@ export function DirectCheckoutScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
-  body: { padding: spacing.lg, paddingBottom: spacing.xxxl },
+  body: { padding: spacing.lg },
 });

@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
@@ -42,6 +42,8 @@ export function StoreDetailScreen() {
   const rawId: unknown = route.params?.shopId;
   const shopId = typeof rawId === 'string' ? rawId : '';
   const insets = useSafeAreaInsets();
+  // A mounted status bar keeps applying under a pushed screen (the cart): light only on top.
+  const isFocused = useIsFocused();
   const { coords } = useLocation();
   const { items: cartLines } = useCart();
 
@@ -141,7 +143,7 @@ export function StoreDetailScreen() {
 
   return (
     <View style={styles.root} testID="store.root">
-      <StatusBar style="light" />
+      {isFocused ? <StatusBar style="light" /> : null}
       <FlatList
         data={items}
         keyExtractor={keyOfProduct}

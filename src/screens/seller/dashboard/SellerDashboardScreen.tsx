@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
@@ -26,6 +26,8 @@ type Navigation = NativeStackNavigationProp<SellerStackParamList>;
 /** The seller's home: shop switch, setup, payments to verify, figures, plan and recent orders. */
 export function SellerDashboardScreen() {
   const navigation = useNavigation<Navigation>();
+  // The first tab stays mounted under every seller screen: light only while it is shown.
+  const isFocused = useIsFocused();
   const { switchRole } = useRole();
   const home = useSellerHome();
   const shop = home.shop;
@@ -41,7 +43,7 @@ export function SellerDashboardScreen() {
 
   return (
     <View style={styles.root} testID="seller_dashboard.screen">
-      <StatusBar style="light" />
+      {isFocused ? <StatusBar style="light" /> : null}
       <ScrollView
         showsVerticalScrollIndicator={false}
         refreshControl={
