@@ -178,7 +178,12 @@ describe('useFileUpload', () => {
   });
 
   it('refuses a signed address that is neither https nor the API host, offering Retry', async () => {
-    signReply = () => ok({ uploadUrl: 'http://storage.example/put/1', headers: {}, fileId: 'f1' });
+    signReply = () =>
+      ok({
+        uploadUrl: 'http://storage.example/put/1',
+        headers: { 'Content-Type': 'image/jpeg' },
+        fileId: 'f1',
+      });
     fakeImagePicker().picks.give(photo());
     const { result } = slot();
     await act(() => result.current.pickFromGallery());
@@ -190,7 +195,12 @@ describe('useFileUpload', () => {
     });
     expect(fakeFileSystem().uploads).toHaveLength(0);
 
-    signReply = () => ok({ uploadUrl: 'https://storage.example/put/2', headers: {}, fileId: 'f2' });
+    signReply = () =>
+      ok({
+        uploadUrl: 'https://storage.example/put/2',
+        headers: { 'Content-Type': 'image/jpeg' },
+        fileId: 'f2',
+      });
     await act(() => result.current.retry());
     expect(result.current).toMatchObject({ status: 'done', fileId: 'f2' });
     expect(fakeFileSystem().uploads.map((u) => u.url)).toEqual(['https://storage.example/put/2']);
