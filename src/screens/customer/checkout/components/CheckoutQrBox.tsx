@@ -16,7 +16,12 @@ export function CheckoutQrBox({ qrData, upiId }: { qrData: string; upiId: string
 
   return (
     <View style={styles.wrap} testID="checkout.qr">
-      <View style={styles.qrBox} accessibilityLabel="Shop UPI QR code" testID="checkout.qr.code">
+      <View
+        style={styles.qrBox}
+        role="img"
+        accessibilityLabel="Shop UPI QR code"
+        testID="checkout.qr.code"
+      >
         <QRCode value={qrData || ' '} size={160} color="#000000" backgroundColor="#FFFFFF" />
       </View>
       <Text style={styles.caption}>Scan with any UPI app from another phone</Text>

@@ -57,6 +57,7 @@ export function ReferralPayoutUpiCard({
         {!editing && hasId ? (
           <Pressable
             onPress={() => setEditing(true)}
+            role="link"
             style={styles.edit}
             testID="referral.payout.edit"
           >
@@ -78,6 +79,7 @@ export function ReferralPayoutUpiCard({
             placeholder="e.g. yourname@okaxis"
             error={error ?? undefined}
             containerStyle={styles.input}
+            accessibilityLabel="Cashback Payout UPI"
             testID="referral.payout.input"
           />
           <CustomButton
