@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
+import { webAccessibilityProps } from '@/test/webAccessibility';
 import { ActionConfirmModal, type ConfirmUserContext } from '@/ui/ActionConfirmModal';
 
 function renderModal(props: Partial<Parameters<typeof ActionConfirmModal>[0]> = {}) {
@@ -37,6 +38,25 @@ describe('ActionConfirmModal', () => {
     );
     expect(screen.getByText('Log out?')).toBeTruthy();
     expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe('fade');
+  });
+
+  it('is a dialog named by its title, also while another modal lies over it on the web', () => {
+    renderModal();
+    const modal = screen.UNSAFE_getByType(Modal);
+    expect(webAccessibilityProps(modal)).toMatchObject({
+      'aria-label': 'Log out?',
+      accessibilityRole: 'dialog',
+    });
+  });
+
+  it('makes the backdrop, the cancel and the confirm buttons', () => {
+    renderModal();
+    expect(
+      screen.getAllByRole('button', { name: 'Stay signed in' }).map((b) => b.props.testID),
+    ).toEqual(['confirm_modal.backdrop', 'confirm_modal.cancel']);
+    expect(screen.getByRole('button', { name: 'Log out' })).toBe(
+      screen.getByTestId('confirm_modal.confirm'),
+    );
   });
 
   it('cancels from the backdrop, the cancel button and the back key, never from the card', () => {

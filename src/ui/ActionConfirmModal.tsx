@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { stackedDialogRole } from '@/ui/dialogRole';
 import {
   borderRadius,
   brandGradient,
@@ -67,12 +68,21 @@ export function ActionConfirmModal({
   const user = userContext && userContext.name.trim() !== '' ? userContext : null;
 
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onCancel}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onCancel}
+      aria-label={title}
+      accessibilityRole={stackedDialogRole}
+    >
       <View style={styles.root}>
         {/* The backdrop is a sibling behind the card, so presses on the card never reach it. */}
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onCancel}
+          role="button"
           accessibilityLabel={cancelLabel}
           testID={`${testID}.backdrop`}
         />

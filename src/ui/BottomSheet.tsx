@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { BackHandler, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { stackedDialogRole } from '@/ui/dialogRole';
 import { borderRadius, colors, spacing } from '@/ui/theme';
 
 /** Props of {@link BottomSheet}. */
@@ -14,13 +15,22 @@ export type BottomSheetProps = {
   onBack: () => void;
   /** The sheet's own padding and layout; the bottom padding always clears the safe area. */
   sheetStyle?: StyleProp<ViewStyle>;
+  /** Names the sheet as a dialog for screen readers (its title, as a rule). */
+  accessibilityLabel: string;
   /** The sheet's id. */
   testID: string;
   children: ReactNode;
 };
 
 /** A white sheet that slides up from the bottom over a dimmed backdrop and owns the back key while shown. */
-export function BottomSheet({ visible, onBack, sheetStyle, testID, children }: BottomSheetProps) {
+export function BottomSheet({
+  visible,
+  onBack,
+  sheetStyle,
+  accessibilityLabel,
+  testID,
+  children,
+}: BottomSheetProps) {
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
@@ -33,7 +43,14 @@ export function BottomSheet({ visible, onBack, sheetStyle, testID, children }: B
   }, [visible, onBack]);
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onBack}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onBack}
+      aria-label={accessibilityLabel}
+      accessibilityRole={stackedDialogRole}
+    >
       <View style={styles.backdrop}>
         <View
           style={[styles.sheet, sheetStyle, { paddingBottom: insets.bottom + spacing.lg }]}

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { webAccessibilityProps } from '@/test/webAccessibility';
 import { CustomButton, type ButtonSize, type ButtonVariant } from '@/ui/CustomButton';
 import { colors } from '@/ui/theme';
 
@@ -19,6 +20,24 @@ describe('CustomButton', () => {
     expect(screen.getByTestId('b')).toHaveStyle({ opacity: 0.5 });
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['enabled', {}, false, false],
+    ['disabled', { disabled: true }, true, false],
+    ['busy', { isLoading: true }, true, true],
+  ])('is a button named by its title that reports %s', (_, props, disabled, busy) => {
+    render(<CustomButton testID="b" title="Save" {...props} />);
+    const button = screen.getByRole('button', { name: busy ? undefined : 'Save' });
+    expect(button).toBe(screen.getByTestId('b'));
+    if (disabled) expect(button).toBeDisabled();
+    else expect(button).toBeEnabled();
+    if (busy) expect(button).toBeBusy();
+    else expect(button).not.toBeBusy();
+    expect(webAccessibilityProps(button)).toMatchObject({
+      accessibilityRole: 'button',
+      'aria-busy': busy,
+    });
   });
 
   it('ignores presses while disabled and calls onPress once enabled', () => {

@@ -73,7 +73,10 @@ export type CustomButtonProps = {
   testID?: string;
 };
 
-/** Solid or outlined action button with a busy state. Holds no state. */
+/**
+ * Solid or outlined action button with a busy state. Holds no state. Screen readers hear a button
+ * named by its title, disabled while inactive and busy while loading.
+ */
 export function CustomButton({
   title,
   onPress,
@@ -95,6 +98,9 @@ export function CustomButton({
     <TouchableOpacity
       testID={testID}
       onPress={onPress}
+      // TouchableOpacity hands Android accessibilityRole only, never role.
+      accessibilityRole="button"
+      aria-busy={isLoading}
       disabled={inactive}
       activeOpacity={0.8}
       style={[

@@ -46,6 +46,31 @@ describe('CustomInput', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
+  it('names the field by its label unless the caller names it otherwise', () => {
+    const { rerender } = render(<CustomInput testID="f" label="Shop name" required />);
+    expect(screen.getByLabelText('Shop name')).toBe(screen.getByTestId('f'));
+    rerender(<CustomInput testID="f" label="Shop name" accessibilityLabel="Type your shop name" />);
+    expect(screen.getByLabelText('Type your shop name')).toBe(screen.getByTestId('f'));
+    rerender(<CustomInput testID="f" label="" />);
+    expect(screen.getByTestId('f').props.accessibilityLabel).toBeUndefined();
+  });
+
+  it('makes a pressable right icon a named button', () => {
+    const onPress = jest.fn();
+    render(
+      <CustomInput
+        testID="f"
+        rightIcon={<Text>eye</Text>}
+        onPressRightIcon={onPress}
+        rightIconLabel="Show password"
+      />,
+    );
+    const button = screen.getByRole('button', { name: 'Show password' });
+    expect(button).toBe(screen.getByTestId('f.rightIcon'));
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('hands other props to the text field', () => {
     const onChangeText = jest.fn();
     render(<CustomInput testID="f" value="ab" onChangeText={onChangeText} maxLength={4} />);

@@ -28,13 +28,18 @@ export type CustomInputProps = TextInputProps & {
   rightIcon?: ReactNode;
   /** Makes the right icon pressable. */
   onPressRightIcon?: () => void;
+  /** Names the pressable right icon for screen readers (it holds only a glyph). */
+  rightIconLabel?: string;
   /** Added to the outer block. */
   containerStyle?: StyleProp<ViewStyle>;
   /** Goes to the text field; children derive `${testID}.error`, `.helper`, `.label`, `.rightIcon`. */
   testID?: string;
 };
 
-/** Labelled text field with a required star, an error or hint line and optional icons. Holds no state. */
+/**
+ * Labelled text field with a required star, an error or hint line and optional icons. Holds no state.
+ * The label also names the field for screen readers, unless the caller names it otherwise.
+ */
 export function CustomInput({
   label,
   required = false,
@@ -43,6 +48,7 @@ export function CustomInput({
   leftIcon,
   rightIcon,
   onPressRightIcon,
+  rightIconLabel,
   containerStyle,
   testID,
   style,
@@ -72,6 +78,7 @@ export function CustomInput({
         {leftIcon}
         <TextInput
           placeholderTextColor={colors.textMuted}
+          accessibilityLabel={label || undefined}
           testID={testID}
           {...textInputProps}
           style={[styles.text, !!leftIcon && styles.textAfterIcon, style]}
@@ -80,6 +87,8 @@ export function CustomInput({
           onPressRightIcon ? (
             <Pressable
               onPress={onPressRightIcon}
+              role="button"
+              aria-label={rightIconLabel}
               hitSlop={8}
               style={styles.rightIcon}
               testID={testID && `${testID}.rightIcon`}

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { webAccessibilityProps } from '@/test/webAccessibility';
 import { GradientButton } from '@/ui/GradientButton';
 
 describe('GradientButton', () => {
@@ -20,6 +21,10 @@ describe('GradientButton', () => {
     const button = screen.getByRole('button', { name: 'Sign In' });
     expect(button).toBeBusy();
     expect(button).toBeDisabled();
+    expect(webAccessibilityProps(button)).toMatchObject({
+      'aria-busy': true,
+      'aria-disabled': true,
+    });
     expect(button).toHaveStyle({ opacity: 0.6 });
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();

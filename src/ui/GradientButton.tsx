@@ -53,7 +53,8 @@ export function GradientButton({
       disabled={inactive}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: inactive, busy: isLoading }}
+      aria-disabled={inactive}
+      aria-busy={isLoading}
       style={({ pressed }) => [
         styles.outer,
         inactive ? styles.inactive : shadows.brand,

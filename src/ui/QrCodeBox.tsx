@@ -51,7 +51,7 @@ export function QrCodeBox({
     <View
       style={style}
       accessible
-      accessibilityRole="image"
+      role="img"
       accessibilityLabel={failed ? failureText : accessibilityLabel}
       testID={testID}
     >

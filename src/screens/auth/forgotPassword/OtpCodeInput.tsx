@@ -60,7 +60,7 @@ export function OtpCodeInput({
             // The first box takes a whole pasted code.
             maxLength={index === 0 ? length : 1}
             textContentType={index === 0 ? 'oneTimeCode' : 'none'}
-            autoComplete={index === 0 ? 'sms-otp' : 'off'}
+            autoComplete={index === 0 ? 'one-time-code' : 'off'}
             style={[
               styles.box,
               filled ? styles.boxFilled : null,

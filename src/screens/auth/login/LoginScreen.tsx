@@ -77,7 +77,7 @@ export function LoginScreen({ navigation, route }: Props) {
         onChangeText={form.setPassword}
         error={form.errors.password}
         autoCapitalize="none"
-        autoComplete="password"
+        autoComplete="current-password"
         textContentType="password"
         maxLength={128}
         returnKeyType="go"

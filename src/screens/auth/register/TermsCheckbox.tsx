@@ -30,7 +30,7 @@ export function TermsCheckbox({
         <Pressable
           onPress={onToggle}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked }}
+          aria-checked={checked}
           accessibilityLabel="I agree to the Terms of Service and Privacy Policy"
           hitSlop={8}
           style={[styles.box, checked && styles.boxChecked, !!error && styles.boxError]}

@@ -28,7 +28,13 @@ export function OrderAlertModal({
 }: Props) {
   if (!order) return null;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label="Incoming Direct UPI Order!"
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="order_alert.sheet">
           <View style={styles.header}>

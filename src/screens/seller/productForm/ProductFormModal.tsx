@@ -3,6 +3,7 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CatalogProduct, Category, ProductInput } from '@/core/api';
+import { stackedDialogRole } from '@/ui/dialogRole';
 import { colors, spacing } from '@/ui/theme';
 
 import { ProductFormBasicInfo } from './components/ProductFormBasicInfo';
@@ -69,7 +70,13 @@ export function ProductFormModal({
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={form.mode === 'edit' ? 'Edit Product' : 'Add New Product'}
+      accessibilityRole={stackedDialogRole}
+    >
       <View style={styles.page} testID="product_form.root">
         <ProductFormHeader
           mode={form.mode}

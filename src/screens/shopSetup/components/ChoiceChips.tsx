@@ -43,7 +43,8 @@ export function ChoiceChips({
               onPress={() => onSelect(option.value)}
               disabled={disabled}
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen, selected: chosen, disabled }}
+              accessibilityState={{ selected: chosen }}
+              aria-checked={chosen}
               style={[styles.chip, chosen && styles.chosen, disabled && styles.dimmed]}
               testID={testID && `${testID}.chip.${option.value}`}
             >

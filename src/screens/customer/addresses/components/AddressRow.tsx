@@ -45,19 +45,25 @@ export function AddressRow({ address, onEdit, onDelete, onMakeDefault }: Address
         </Text>
       ) : null}
       <View style={styles.actions}>
-        <Pressable onPress={onEdit} style={styles.action} testID={`${testID}.edit`}>
+        <Pressable onPress={onEdit} role="button" style={styles.action} testID={`${testID}.edit`}>
           <Text style={styles.brand}>Edit</Text>
         </Pressable>
         {!address.isDefault ? (
           <Pressable
             onPress={onMakeDefault}
+            role="button"
             style={styles.action}
             testID={`${testID}.make_default`}
           >
             <Text style={styles.brand}>Make default</Text>
           </Pressable>
         ) : null}
-        <Pressable onPress={onDelete} style={styles.action} testID={`${testID}.delete`}>
+        <Pressable
+          onPress={onDelete}
+          role="button"
+          style={styles.action}
+          testID={`${testID}.delete`}
+        >
           <Text style={styles.danger}>Delete</Text>
         </Pressable>
       </View>

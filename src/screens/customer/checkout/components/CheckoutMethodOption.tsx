@@ -24,7 +24,8 @@ export function CheckoutMethodOption({
     <Pressable
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ selected, checked: selected }}
+      accessibilityState={{ selected }}
+      aria-checked={selected}
       style={[styles.tile, selected && styles.selected]}
       testID={id}
     >

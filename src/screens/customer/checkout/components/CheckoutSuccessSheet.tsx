@@ -29,6 +29,7 @@ export function CheckoutSuccessSheet({
       visible={visible}
       onBack={onTrack}
       sheetStyle={styles.sheet}
+      accessibilityLabel="UTR submitted!"
       testID="checkout.success"
     >
       <View style={styles.badge}>

@@ -31,7 +31,13 @@ export function LocationSheet({ visible, onClose }: LocationSheetProps) {
   const insets = useSafeAreaInsets();
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label="Choose your location"
+    >
       <View style={styles.backdrop}>
         <View
           style={[styles.sheet, { maxHeight: height * 0.85, paddingBottom: insets.bottom + 16 }]}
@@ -89,7 +95,8 @@ function LocationSheetBody({ onClose }: { onClose: () => void }) {
         onPress={() => void fixByGps()}
         disabled={locating}
         accessibilityRole="button"
-        accessibilityState={{ disabled: locating, busy: locating }}
+        aria-disabled={locating}
+        aria-busy={locating}
         style={[styles.gpsRow, locating && styles.gpsBusy]}
         testID="location_sheet.gps.button"
       >

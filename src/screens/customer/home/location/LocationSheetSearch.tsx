@@ -62,6 +62,7 @@ export function LocationSheetSearch({ onPick }: { onPick: (place: PlaceOption) =
           onSubmitEditing={() => void runSearch()}
           autoCorrect={false}
           style={styles.input}
+          accessibilityLabel="Search area or pincode"
           testID="location_sheet.search.input"
         />
         <Pressable

@@ -17,6 +17,7 @@ export function OrdersSectionTabs({ selected, onSelect }: OrdersSectionTabsProps
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
       style={styles.bar}
+      role="tablist"
       testID="orders.sections"
     >
       {ORDER_SECTIONS.map(({ value, label }) => {
@@ -25,8 +26,8 @@ export function OrdersSectionTabs({ selected, onSelect }: OrdersSectionTabsProps
           <Pressable
             key={value}
             onPress={() => onSelect(value)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: active }}
+            role="tab"
+            aria-selected={active}
             style={[styles.pill, active && styles.active]}
             testID={`orders.sections.${value}`}
           >

@@ -59,6 +59,7 @@ export function ReferralPayoutUpiCard({
         {!showField ? (
           <Pressable
             onPress={() => setEditing(true)}
+            role="link"
             style={styles.edit}
             testID="referral.payout.edit"
           >
@@ -80,6 +81,7 @@ export function ReferralPayoutUpiCard({
             placeholder="e.g. yourname@okaxis"
             error={error ?? undefined}
             containerStyle={styles.input}
+            accessibilityLabel="Cashback Payout UPI"
             testID="referral.payout.input"
           />
           <CustomButton

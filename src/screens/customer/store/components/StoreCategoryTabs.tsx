@@ -24,6 +24,7 @@ export function StoreCategoryTabs({
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.row}
+      role="tablist"
       testID={testID}
     >
       {tabs.map((tab) => {
@@ -33,7 +34,7 @@ export function StoreCategoryTabs({
             key={tab.id ?? 'all'}
             onPress={() => onSelect(tab.id)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             style={[styles.chip, isSelected && styles.chipSelected]}
             testID={`${testID}.tab.${tab.id ?? 'all'}`}
           >

@@ -32,7 +32,8 @@ export function BulkStockBottomBar({
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled, busy: isSaving }}
+        aria-disabled={!enabled}
+        aria-busy={isSaving}
         disabled={!enabled}
         onPress={onSave}
         style={[styles.save, pending ? styles.saveActive : styles.saveIdle]}

@@ -76,6 +76,7 @@ export function BulkStockItemRow({
             onValueChange={onToggleStock}
             trackColor={{ true: colors.success, false: colors.borderDark }}
             thumbColor={colors.white}
+            accessibilityLabel={`${product.title} in stock`}
             testID={`${testID}.switch`}
           />
           <Text style={inStock ? styles.switchOn : styles.switchOff}>
@@ -105,6 +106,7 @@ export function BulkStockItemRow({
             placeholder="0"
             placeholderTextColor={colors.textMuted}
             style={styles.priceInput}
+            accessibilityLabel={`${product.title} price`}
             testID={`${testID}.price`}
           />
           <Pressable

@@ -65,6 +65,7 @@ export function QuickInventoryHeader(props: QuickInventoryHeaderProps) {
           placeholder={`Search ${countText}products by name or pack...`}
           placeholderTextColor={colors.textMuted}
           style={styles.input}
+          accessibilityLabel="Search products"
           testID="bulk_stock.search.input"
         />
         {props.searchQuery !== '' ? (

@@ -26,7 +26,7 @@ export function CatalogStockFilter({ stock, counts, onChange }: CatalogStockFilt
           <Pressable
             key={pill.value}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChange(pill.value)}
             style={[styles.pill, selected ? styles.selected : styles.outlined]}
             testID={`catalog.filter.${pill.value}`}

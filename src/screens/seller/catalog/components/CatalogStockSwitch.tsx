@@ -22,7 +22,7 @@ export function CatalogStockSwitch({
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
       disabled={disabled}
       onPress={onToggle}
       hitSlop={8}

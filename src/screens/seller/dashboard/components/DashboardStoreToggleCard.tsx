@@ -33,7 +33,7 @@ export function DashboardStoreToggleCard({ isOpen, toggleDisabled, onToggleStatu
         disabled={toggleDisabled}
         accessibilityRole="switch"
         accessibilityLabel="Toggle shop open or closed"
-        accessibilityState={{ checked: isOpen, disabled: toggleDisabled }}
+        aria-checked={isOpen}
         style={[styles.track, isOpen ? styles.trackOn : styles.trackOff]}
         testID="seller_dashboard.store.switch"
       >

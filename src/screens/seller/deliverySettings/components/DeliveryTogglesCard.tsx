@@ -32,6 +32,7 @@ function ToggleRow(props: {
         onValueChange={props.onChange}
         thumbColor={props.value ? colors.sellerPrimary : colors.textMuted}
         trackColor={{ true: colors.sellerPrimaryLight, false: colors.borderDark }}
+        accessibilityLabel={props.title}
         testID={props.testID}
       />
     </View>

@@ -29,7 +29,7 @@ export function HelpFaqList({ searchQuery }: { searchQuery: string }) {
             <Pressable
               key={faq.q}
               accessibilityRole="button"
-              accessibilityState={{ expanded: open }}
+              aria-expanded={open}
               onPress={() => setOpenIndex(open ? null : index)}
               style={styles.card}
               testID={`help.faq.item.${index}`}

@@ -60,6 +60,7 @@ export function HelpHeader(props: HelpHeaderProps) {
           placeholder="Search help topics, UTR, delivery radius..."
           placeholderTextColor={colors.textMuted}
           style={styles.searchInput}
+          accessibilityLabel="Search help topics"
           testID="help.search.input"
         />
         {props.searchQuery !== '' ? (

@@ -118,6 +118,7 @@ export function HelpTicketCard({
         value={description}
         onChangeText={setDescription}
         style={styles.description}
+        accessibilityLabel="Describe the Issue"
         testID="help.ticket.description"
       />
       <CustomButton

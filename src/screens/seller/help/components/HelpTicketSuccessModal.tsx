@@ -13,7 +13,13 @@ export function HelpTicketSuccessModal(props: {
   onClose(): void;
 }) {
   return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onClose}>
+    <Modal
+      visible={props.visible}
+      transparent
+      animationType="fade"
+      onRequestClose={props.onClose}
+      aria-label="Ticket Raised!"
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="help.success">
           <View style={styles.check}>

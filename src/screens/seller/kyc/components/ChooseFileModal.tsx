@@ -61,7 +61,13 @@ export function ChooseFileModal({
 }: ChooseFileModalProps) {
   const handlers = { camera: onPickCamera, gallery: onPickGallery, pdf: onPickPdf };
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={title}
+    >
       <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}.backdrop`}>
         {/* A tap on the sheet itself must not reach the backdrop. */}
         <Pressable style={styles.sheet} onPress={() => undefined} testID={testID}>

@@ -21,7 +21,13 @@ export function ImagePreviewModal({
   testID = 'kyc.preview',
 }: ImagePreviewModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={title}
+    >
       <View style={styles.backdrop} testID={testID}>
         <SafeAreaView style={styles.safe}>
           <View style={styles.header}>

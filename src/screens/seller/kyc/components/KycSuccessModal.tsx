@@ -12,7 +12,13 @@ export interface KycSuccessModalProps {
 /** The confirmation after the documents went for review. */
 export function KycSuccessModal({ visible, onDone }: KycSuccessModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDone}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onDone}
+      aria-label="Submitted for Review!"
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="kyc.success">
           <View style={styles.iconRow}>

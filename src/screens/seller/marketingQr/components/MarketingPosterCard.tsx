@@ -82,6 +82,7 @@ export function MarketingPosterCard({ marketing }: { marketing: MarketingInfo })
           <View
             style={styles.qrFrame}
             accessible
+            role="img"
             accessibilityLabel="Store marketing QR code"
             testID="marketing.poster.qr"
           >

@@ -59,7 +59,13 @@ export function OrderActionModals({
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={TITLES[activeModal]}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="seller_order.modal">
           <View style={styles.head}>
@@ -87,6 +93,7 @@ export function OrderActionModals({
                     onPress={() => setReason(entry.value)}
                     accessibilityRole="radio"
                     accessibilityState={{ selected: chosen }}
+                    aria-checked={chosen}
                     style={[styles.reason, chosen ? styles.reasonChosen : null]}
                     testID={`seller_order.modal.reason.${entry.value}`}
                   >
@@ -104,6 +111,7 @@ export function OrderActionModals({
                 onChangeText={setNote}
                 placeholder="Optional note for customer"
                 multiline
+                accessibilityLabel="Optional note for customer"
                 testID="seller_order.modal.note"
               />
             </View>
@@ -115,6 +123,7 @@ export function OrderActionModals({
                 onChangeText={setRejectReason}
                 placeholder="Enter reason for rejecting this order"
                 multiline
+                accessibilityLabel="Reason for rejecting this order"
                 testID="seller_order.modal.reject_reason"
               />
             </View>
@@ -126,6 +135,7 @@ export function OrderActionModals({
                 onChangeText={setRefundUtr}
                 placeholder="Enter refund UTR / transaction ID"
                 autoCapitalize="characters"
+                accessibilityLabel="Refund UTR / transaction ID"
                 testID="seller_order.modal.refund_utr"
               />
             </View>

@@ -65,7 +65,8 @@ export function OrderStickyActionBar({
           onPress={main.onPress}
           disabled={isSubmitting}
           accessibilityRole="button"
-          accessibilityState={{ disabled: isSubmitting, busy: isSubmitting }}
+          aria-disabled={isSubmitting}
+          aria-busy={isSubmitting}
           style={[
             styles.main,
             { backgroundColor: main.green ? colors.success : colors.sellerPrimary },

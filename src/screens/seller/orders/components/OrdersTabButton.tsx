@@ -19,7 +19,7 @@ export function OrdersTabButton({ tabId, label, isActive, count, onPress }: Prop
     <Pressable
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       style={[styles.pill, isActive ? styles.pillActive : styles.pillIdle]}
       testID={id}
     >

@@ -22,6 +22,7 @@ export function OrdersTabsRow({ activeTab, onSelect, counts }: Props) {
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
+      role="tablist"
       testID="seller_orders.tabs"
     >
       {SELLER_ORDER_TABS.map((tab) => (

@@ -84,7 +84,12 @@ export function RazorpayCheckoutWebView({ order, onResult }: RazorpayCheckoutWeb
   };
 
   return (
-    <Modal visible={order !== null} animationType="slide" onRequestClose={dismiss}>
+    <Modal
+      visible={order !== null}
+      animationType="slide"
+      onRequestClose={dismiss}
+      aria-label="Secure payment · Razorpay"
+    >
       <View style={[styles.root, { paddingTop: insets.top }]} testID="checkout.view">
         <CheckoutViewBar onClose={dismiss} />
         {order && html ? (

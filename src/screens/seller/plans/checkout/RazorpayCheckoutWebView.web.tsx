@@ -10,7 +10,12 @@ import { CheckoutViewBar } from './CheckoutViewBar';
 export function RazorpayCheckoutWebView({ order, onResult }: RazorpayCheckoutWebViewProps) {
   const dismiss = () => onResult({ type: 'dismissed' });
   return (
-    <Modal visible={order !== null} animationType="slide" onRequestClose={dismiss}>
+    <Modal
+      visible={order !== null}
+      animationType="slide"
+      onRequestClose={dismiss}
+      aria-label="Secure payment · Razorpay"
+    >
       <View style={styles.root} testID="checkout.view">
         <CheckoutViewBar onClose={dismiss} />
         <Text style={styles.note} testID="checkout.view.web_note">

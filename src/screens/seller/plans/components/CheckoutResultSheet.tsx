@@ -153,6 +153,7 @@ export function CheckoutResultSheet(props: CheckoutResultSheetProps) {
       visible={result !== null}
       onBack={closeUnlessConfirming}
       sheetStyle={styles.sheet}
+      accessibilityLabel="Plan payment"
       testID="checkout.result"
     >
       {result ? <SheetBody {...props} result={result} /> : null}

@@ -28,7 +28,8 @@ export function SubscriptionTierCard({
     <Pressable
       onPress={onSelect}
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected, checked: isSelected }}
+      accessibilityState={{ selected: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={plan.label}
       style={[styles.card, isSelected && styles.selected]}
       testID={testID}

@@ -37,6 +37,7 @@ export function ProductFormBasicInfo(props: ProductFormBasicInfoProps) {
           placeholder="e.g. Ponni Raw Rice"
           placeholderTextColor={colors.textMuted}
           style={[card.input, styles.withClear, props.titleError ? styles.invalid : null]}
+          accessibilityLabel="Product Name"
           testID="product_form.title.input"
         />
         {props.title !== '' ? (
@@ -93,6 +94,7 @@ export function ProductFormBasicInfo(props: ProductFormBasicInfoProps) {
         placeholder="e.g. Raw Rice, Spices"
         placeholderTextColor={colors.textMuted}
         style={card.input}
+        accessibilityLabel="Subcategory (Optional)"
         testID="product_form.subcategory.input"
       />
 

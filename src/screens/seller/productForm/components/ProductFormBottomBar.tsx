@@ -41,7 +41,8 @@ export function ProductFormBottomBar({
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: isDisabled, busy: isSubmitting }}
+        aria-disabled={isDisabled}
+        aria-busy={isSubmitting}
         disabled={isDisabled}
         onPress={onSave}
         style={[styles.saveWrap, isDisabled && styles.half]}

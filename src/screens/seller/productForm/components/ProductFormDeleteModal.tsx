@@ -18,7 +18,13 @@ export function ProductFormDeleteModal({
   onConfirm,
 }: ProductFormDeleteModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label="Delete this product?"
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="product_form.delete_sheet">
           <View style={styles.disc}>

@@ -43,6 +43,7 @@ export function ProductFormDescription({
         placeholderTextColor={colors.textMuted}
         style={[card.input, styles.box]}
         textAlignVertical="top"
+        accessibilityLabel="Product description"
         testID="product_form.description.input"
       />
       {error ? (

@@ -48,6 +48,7 @@ export function ProductFormPricingSection({
               placeholder="0"
               placeholderTextColor={colors.textMuted}
               style={styles.amountInput}
+              accessibilityLabel="MRP (₹)"
               testID="product_form.mrp.input"
             />
           </View>
@@ -71,6 +72,7 @@ export function ProductFormPricingSection({
               placeholder="0"
               placeholderTextColor={colors.textMuted}
               style={[styles.amountInput, styles.seller]}
+              accessibilityLabel="Selling Price (₹)"
               testID="product_form.price.input"
             />
           </View>

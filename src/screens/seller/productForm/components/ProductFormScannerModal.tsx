@@ -18,7 +18,13 @@ export function ProductFormScannerModal({
   onScanSuccess,
 }: ProductFormScannerModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label="Align Barcode to Frame"
+    >
       <View style={styles.overlay} testID="product_form.scanner">
         <View style={styles.top}>
           <View style={styles.topTexts}>

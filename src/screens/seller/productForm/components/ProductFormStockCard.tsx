@@ -32,6 +32,7 @@ export function ProductFormStockCard({
             onValueChange={onToggleStock}
             trackColor={{ true: colors.success, false: colors.borderDark }}
             thumbColor={colors.white}
+            accessibilityLabel="In stock"
             testID="product_form.stock.switch"
           />
         </View>

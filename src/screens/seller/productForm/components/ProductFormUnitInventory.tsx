@@ -52,6 +52,7 @@ export function ProductFormUnitInventory(props: ProductFormUnitInventoryProps) {
           placeholder="Enter custom unit (e.g. 25 kg bag, Bundle of 3)"
           placeholderTextColor={colors.textMuted}
           style={card.input}
+          accessibilityLabel="Custom unit"
           testID="product_form.unit.custom_input"
         />
       ) : null}
