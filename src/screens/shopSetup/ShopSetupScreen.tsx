@@ -8,6 +8,7 @@ import { ErrorState } from '@/ui/ErrorState';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ShopStatusBanner } from '@/ui/ShopStatusBanner';
 import { borderRadius, colors, spacing } from '@/ui/theme';
+import { useScrollEndPadding } from '@/ui/useScrollEndPadding';
 
 import { ShopFormBusinessSection } from './components/ShopFormBusinessSection';
 import { ShopFormLocationSection } from './components/ShopFormLocationSection';
@@ -33,6 +34,7 @@ export function ShopSetupScreen() {
   }, [navigation]);
   const form = useShopForm(mode, goBack);
   const categories = useShopCategories();
+  const endPadding = useScrollEndPadding(spacing.lg);
 
   const locked = form.readOnly || form.isSubmitting;
   const shop = form.sellerShop;
@@ -62,7 +64,7 @@ export function ShopSetupScreen() {
       />
       {!register ? <ShopStatusBanner testID="shop_setup.banner" /> : null}
       <ScrollView
-        contentContainerStyle={styles.body}
+        contentContainerStyle={[styles.body, { paddingBottom: endPadding }]}
         keyboardShouldPersistTaps="handled"
         testID="shop_setup.scroll"
       >

@@ -14,6 +14,7 @@ import { StoreNavBar } from '@/screens/customer/profileEdit/StoreNavBar';
 import { CustomButton } from '@/ui/CustomButton';
 import { ErrorState } from '@/ui/ErrorState';
 import { colors, spacing } from '@/ui/theme';
+import { useScrollEndPadding } from '@/ui/useScrollEndPadding';
 
 import { AddressFormFields } from './components/AddressFormFields';
 import { AddressPinPicker } from './components/AddressPinPicker';
@@ -27,6 +28,7 @@ export function AddressFormScreen() {
   const back = useCallback(() => goBackOrTabs(navigation), [navigation]);
   const form = useAddressForm(addressId, back);
   const { values, errors, setField } = form;
+  const endPadding = useScrollEndPadding(spacing.lg);
 
   const addressQuery = [values.line1, values.line2, values.city, values.pincode]
     .filter((part) => part.trim() !== '')
@@ -62,7 +64,10 @@ export function AddressFormScreen() {
     );
   } else {
     body = (
-      <ScrollView contentContainerStyle={styles.padded} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[styles.padded, { paddingBottom: endPadding }]}
+        keyboardShouldPersistTaps="handled"
+      >
         <AddressFormFields values={values} errors={errors} setField={setField} />
         <AddressPinPicker
           latitude={values.latitude}

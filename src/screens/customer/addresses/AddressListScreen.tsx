@@ -16,6 +16,7 @@ import { CustomButton } from '@/ui/CustomButton';
 import { EmptyState } from '@/ui/EmptyState';
 import { ErrorState } from '@/ui/ErrorState';
 import { colors, spacing } from '@/ui/theme';
+import { useScrollEndPadding } from '@/ui/useScrollEndPadding';
 
 import { AddressRow } from './components/AddressRow';
 
@@ -23,6 +24,7 @@ import { AddressRow } from './components/AddressRow';
 export function AddressListScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { addresses, isLoading, error, reload } = useAddresses(false);
+  const endPadding = useScrollEndPadding(spacing.lg);
 
   useFocusEffect(
     useCallback(() => {
@@ -84,7 +86,7 @@ export function AddressListScreen() {
       <FlatList
         data={addresses}
         keyExtractor={(address) => address.id}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.list, { paddingBottom: endPadding }]}
         ListHeaderComponent={
           <Text style={styles.count} testID="address_list.count">
             {`${addresses.length} of ${MAX_ADDRESSES} saved`}

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CartHeader } from '@/screens/customer/orderShared/CartHeader';
 import { colors, spacing } from '@/ui/theme';
+import { useScrollEndPadding } from '@/ui/useScrollEndPadding';
 
 import { cartHeaderSubtitle } from './cartHeaderSubtitle';
 import { CartAddressCard } from './components/CartAddressCard';
@@ -14,6 +15,7 @@ import { useCartScreen } from './useCartScreen';
 export function CartScreen() {
   const { cart, addresses, check, pay, back, browse, changeAddress } = useCartScreen();
   const groups = cart.vendorGroups;
+  const endPadding = useScrollEndPadding(spacing.xxxl);
 
   return (
     <View style={styles.root} testID="cart.root">
@@ -23,7 +25,10 @@ export function CartScreen() {
         onBack={back}
         testID="cart.header"
       />
-      <ScrollView contentContainerStyle={styles.body} testID="cart.scroll">
+      <ScrollView
+        contentContainerStyle={[styles.body, { paddingBottom: endPadding }]}
+        testID="cart.scroll"
+      >
         {groups.length === 0 ? (
           <CartEmptyCard onBrowse={browse} />
         ) : (
@@ -56,5 +61,5 @@ export function CartScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
-  body: { padding: spacing.lg, gap: spacing.lg, paddingBottom: spacing.xxxl },
+  body: { padding: spacing.lg, gap: spacing.lg },
 });

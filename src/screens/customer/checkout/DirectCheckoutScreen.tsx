@@ -8,13 +8,13 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CustomerFlowParamList } from '@/app/navigationTypes';
 import { goBackOrTabs } from '@/screens/customer/navigation/goBackOrTabs';
 import { CartHeader } from '@/screens/customer/orderShared/CartHeader';
 import { ActionConfirmModal } from '@/ui/ActionConfirmModal';
 import { colors, spacing } from '@/ui/theme';
+import { useScrollEndPadding } from '@/ui/useScrollEndPadding';
 
 import { CheckoutBody } from './components/CheckoutBody';
 import { CheckoutSuccessSheet } from './components/CheckoutSuccessSheet';
@@ -28,8 +28,7 @@ export function DirectCheckoutScreen() {
   const params: DirectCheckoutParams = route.params ?? {};
   const c = useDirectCheckout(params);
   const guard = useLeavePaymentGuard(c.phase === 'pay' && !c.utrLocked);
-  // Drawn edge to edge: the last control must end above the navigation bar.
-  const { bottom: bottomInset } = useSafeAreaInsets();
+  const endPadding = useScrollEndPadding(spacing.xxxl);
 
   const fromCart = params.shopId != null;
   const backLabel = fromCart ? 'Back to cart' : 'Back';
@@ -57,7 +56,7 @@ export function DirectCheckoutScreen() {
         testID="checkout.header"
       />
       <ScrollView
-        contentContainerStyle={[styles.body, { paddingBottom: spacing.xxxl + bottomInset }]}
+        contentContainerStyle={[styles.body, { paddingBottom: endPadding }]}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         testID="checkout.scroll"

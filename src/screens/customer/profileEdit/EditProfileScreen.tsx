@@ -8,6 +8,7 @@ import { goBackOrTabs } from '@/screens/customer/navigation/goBackOrTabs';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomInput } from '@/ui/CustomInput';
 import { colors, spacing } from '@/ui/theme';
+import { useScrollEndPadding } from '@/ui/useScrollEndPadding';
 
 import { StoreNavBar } from './StoreNavBar';
 
@@ -19,6 +20,7 @@ export function EditProfileScreen() {
   const [name, setName] = useState(user?.name ?? '');
   const [email, setEmail] = useState(user?.email ?? '');
   const phone = user?.phone ?? '';
+  const endPadding = useScrollEndPadding(spacing.lg);
   const back = () => goBackOrTabs(navigation);
 
   const onSave = async () => {
@@ -28,7 +30,10 @@ export function EditProfileScreen() {
   return (
     <View style={styles.root} testID="edit_profile.root">
       <StoreNavBar title="Edit profile" onBack={back} testID="edit_profile.header" />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[styles.body, { paddingBottom: endPadding }]}
+        keyboardShouldPersistTaps="handled"
+      >
         <CustomInput
           label="Name"
           required

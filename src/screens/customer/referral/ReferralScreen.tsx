@@ -17,6 +17,7 @@ import { useCopiedFlag } from '@/core/util/useCopiedFlag';
 import { goBackOrTabs } from '@/screens/customer/navigation/goBackOrTabs';
 import { StoreNavBar } from '@/screens/customer/profileEdit/StoreNavBar';
 import { colors, spacing } from '@/ui/theme';
+import { useScrollEndPadding } from '@/ui/useScrollEndPadding';
 
 import { ReferralCodeCard } from './components/ReferralCodeCard';
 import { ReferralHowItWorks } from './components/ReferralHowItWorks';
@@ -32,6 +33,7 @@ export function ReferralScreen() {
   const { user, updateProfile } = useAuth();
   const { entries, summary, loading, refreshing, refresh } = useReferrals();
   const { copied, markCopied } = useCopiedFlag();
+  const endPadding = useScrollEndPadding(spacing.lg);
 
   const code = user?.referralCode || '---';
   const earned = summary?.totalEarned ?? 0;
@@ -60,7 +62,7 @@ export function ReferralScreen() {
         testID="referral.header"
       />
       <ScrollView
-        contentContainerStyle={styles.body}
+        contentContainerStyle={[styles.body, { paddingBottom: endPadding }]}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
         testID="referral.scroll"
       >

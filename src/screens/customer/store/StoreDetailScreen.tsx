@@ -17,6 +17,7 @@ import { ErrorState } from '@/ui/ErrorState';
 import { ListFooter } from '@/ui/ListFooter';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { colors, spacing } from '@/ui/theme';
+import { useScrollEndPadding } from '@/ui/useScrollEndPadding';
 
 import { ProductCard } from './components/ProductCard';
 import { StoreCartFloatingBar } from './components/StoreCartFloatingBar';
@@ -67,6 +68,8 @@ export function StoreDetailScreen() {
     [shop],
   );
   const summary = shopCartSummary(cartLines, shopId);
+  // Room for the cart bar while it shows; either way the end clears the navigation bar.
+  const bottomSpace = useScrollEndPadding(summary.count > 0 ? 112 : 24);
 
   const goBack = useCallback(() => goBackOrTabs(navigation), [navigation]);
   const showAll = useCallback(() => {
@@ -138,8 +141,6 @@ export function StoreDetailScreen() {
       />
     );
   }
-
-  const bottomSpace = summary.count > 0 ? 112 + insets.bottom : 24;
 
   return (
     <View style={styles.root} testID="store.root">

@@ -12,6 +12,7 @@ import { CartHeader } from '@/screens/customer/orderShared/CartHeader';
 import { canPayNow } from '@/screens/customer/orders/canPayNow';
 import { ErrorState } from '@/ui/ErrorState';
 import { colors, spacing } from '@/ui/theme';
+import { useScrollEndPadding } from '@/ui/useScrollEndPadding';
 
 import { OrderTrackingStatusCard } from './components/OrderTrackingStatusCard';
 import { OrderTrackingSummary } from './components/OrderTrackingSummary';
@@ -24,6 +25,7 @@ export function OrderTrackingScreen() {
   const { orderId } = useRoute<RouteProp<CustomerFlowParamList, 'OrderTracking'>>().params;
   const { view, load, reload, isCancelling, cancel } = useOrderTracking(orderId);
   const order = view?.order ?? null;
+  const endPadding = useScrollEndPadding(spacing.xxxl);
 
   const header = (
     <CartHeader
@@ -64,7 +66,7 @@ export function OrderTrackingScreen() {
     <View style={styles.root} testID="tracking.root">
       {header}
       <ScrollView
-        contentContainerStyle={styles.body}
+        contentContainerStyle={[styles.body, { paddingBottom: endPadding }]}
         refreshControl={
           <RefreshControl
             refreshing={load.kind === 'loading'}
@@ -100,7 +102,7 @@ export function OrderTrackingScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
-  body: { padding: spacing.lg, gap: spacing.lg, paddingBottom: spacing.xxxl },
+  body: { padding: spacing.lg, gap: spacing.lg },
   spinner: { marginTop: spacing.xxxl },
   box: { margin: spacing.lg },
 });

@@ -4,6 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { Order } from '@/core/api';
 import { CustomButton } from '@/ui/CustomButton';
 import { colors } from '@/ui/theme';
+import { useScrollEndPadding } from '@/ui/useScrollEndPadding';
 
 import { OrderAlertAmountUtr } from './OrderAlertAmountUtr';
 import { OrderAlertCustomerSection } from './OrderAlertCustomerSection';
@@ -26,6 +27,7 @@ export function OrderAlertModal({
   onReportIssue,
   onViewDetails,
 }: Props) {
+  const endPadding = useScrollEndPadding(32, { inModal: true });
   if (!order) return null;
   return (
     <Modal
@@ -55,7 +57,7 @@ export function OrderAlertModal({
               <Ionicons name="close" size={22} color={colors.textSecondary} />
             </Pressable>
           </View>
-          <ScrollView contentContainerStyle={styles.body}>
+          <ScrollView contentContainerStyle={[styles.body, { paddingBottom: endPadding }]}>
             <OrderAlertAmountUtr order={order} />
             <OrderAlertCustomerSection order={order} />
             <CustomButton
@@ -111,5 +113,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '900', color: colors.textPrimary },
   number: { fontSize: 12, color: colors.textSecondary },
   close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  body: { padding: 16, gap: 12, paddingBottom: 32 },
+  body: { padding: 16, gap: 12 },
 });

@@ -8,6 +8,7 @@ import { ErrorState } from '@/ui/ErrorState';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { borderRadius, colors, spacing } from '@/ui/theme';
+import { useScrollEndPadding } from '@/ui/useScrollEndPadding';
 
 import { AnalyticsKpiGrid } from './components/AnalyticsKpiGrid';
 import { AnalyticsTopProductsCard } from './components/AnalyticsTopProductsCard';
@@ -21,6 +22,7 @@ const PERIODS: readonly { value: AnalyticsPeriod; label: string }[] = [
 ];
 
 function AnalyticsBody({ analytics }: { analytics: SellerAnalyticsController }) {
+  const endPadding = useScrollEndPadding(spacing.xl);
   if (analytics.isLoading) {
     return (
       <LoadingScreen message="Loading shop analytics..." isSellerMode testID="analytics.loading" />
@@ -53,7 +55,7 @@ function AnalyticsBody({ analytics }: { analytics: SellerAnalyticsController }) 
   }
   return (
     <ScrollView
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { paddingBottom: endPadding }]}
       refreshControl={
         <RefreshControl
           refreshing={analytics.isRefreshing}

@@ -7,6 +7,7 @@ import { ErrorState } from '@/ui/ErrorState';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ShopStatusBanner } from '@/ui/ShopStatusBanner';
 import { borderRadius, colors, spacing } from '@/ui/theme';
+import { useScrollEndPadding } from '@/ui/useScrollEndPadding';
 
 import { useShopBranding } from './useShopBranding';
 
@@ -16,6 +17,7 @@ export function ShopBrandingScreen() {
   const branding = useShopBranding();
   const { shop, readOnly, isSaving } = branding;
   const cardsDisabled = readOnly || isSaving;
+  const endPadding = useScrollEndPadding(spacing.xl);
 
   return (
     <View style={styles.root} testID="branding.screen">
@@ -25,7 +27,7 @@ export function ShopBrandingScreen() {
         testID="branding.header"
       />
       <ShopStatusBanner />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: endPadding }]}>
         {readOnly ? (
           <View style={styles.note} testID="branding.read_only">
             <Text style={styles.noteText}>
@@ -84,7 +86,7 @@ export function ShopBrandingScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
-  content: { padding: spacing.md, paddingBottom: spacing.xl },
+  content: { padding: spacing.md },
   note: {
     backgroundColor: colors.warningLight,
     borderColor: colors.warning,

@@ -16,6 +16,7 @@ import { actionErrorMessage } from '@/screens/seller/shared/actionErrorMessage';
 import { SellerOrdersToast } from '@/ui/SellerOrdersToast';
 import { ShopStatusBanner } from '@/ui/ShopStatusBanner';
 import { colors, spacing } from '@/ui/theme';
+import { useScrollEndPadding } from '@/ui/useScrollEndPadding';
 
 import { CatalogHeader } from './components/CatalogHeader';
 import { CatalogItemRow } from './components/CatalogItemRow';
@@ -36,6 +37,7 @@ export function CatalogManagerScreen() {
   const { sellerShop } = useRole();
   const { toast, showToast } = useTimedToast();
   const catalog = useCatalogManager(sellerShop, showToast);
+  const endPadding = useScrollEndPadding(96);
   const { reload } = catalog;
 
   const openAddParam = (route.params as CatalogManagerParams)?.openAddModal === true;
@@ -149,7 +151,7 @@ export function CatalogManagerScreen() {
             />
           ) : null
         }
-        contentContainerStyle={styles.list}
+        contentContainerStyle={{ paddingBottom: endPadding }}
         testID="catalog.list"
       />
       <SellerOrdersToast message={toast} testID="catalog.toast" />
@@ -169,7 +171,6 @@ export function CatalogManagerScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
-  list: { paddingBottom: 96 },
   inlineError: {
     marginHorizontal: spacing.lg,
     marginTop: spacing.sm,

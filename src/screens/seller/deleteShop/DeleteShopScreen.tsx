@@ -7,6 +7,7 @@ import { ErrorState } from '@/ui/ErrorState';
 import { FormSection } from '@/ui/FormSection';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { colors, spacing } from '@/ui/theme';
+import { useScrollEndPadding } from '@/ui/useScrollEndPadding';
 
 import { useDeleteShop } from './useDeleteShop';
 
@@ -22,6 +23,7 @@ const CONSEQUENCES = [
 export function DeleteShopScreen() {
   const navigation = useNavigation();
   const deletion = useDeleteShop();
+  const endPadding = useScrollEndPadding(spacing.xl);
   const shop = deletion.shop;
   if (!shop) return null;
 
@@ -32,7 +34,10 @@ export function DeleteShopScreen() {
         onBack={() => navigation.goBack()}
         testID="delete_shop.header"
       />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: endPadding }]}
+        keyboardShouldPersistTaps="handled"
+      >
         <FormSection
           title="Before you delete"
           subtitle="This cannot be undone."
@@ -84,6 +89,6 @@ export function DeleteShopScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
-  content: { padding: spacing.md, paddingBottom: spacing.xl },
+  content: { padding: spacing.md },
   line: { fontSize: 13, lineHeight: 20, color: colors.textPrimary },
 });

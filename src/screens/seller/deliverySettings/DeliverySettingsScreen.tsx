@@ -7,15 +7,17 @@ import { LoadingScreen } from '@/ui/LoadingScreen';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { SellerOrdersToast } from '@/ui/SellerOrdersToast';
 import { borderRadius, colors, spacing } from '@/ui/theme';
+import { useScrollEndPadding } from '@/ui/useScrollEndPadding';
 
 import { DeliveryPricingCard } from './components/DeliveryPricingCard';
 import { DeliveryTogglesCard } from './components/DeliveryTogglesCard';
 import { useDeliverySettings, type DeliverySettingsController } from './useDeliverySettings';
 
 function DeliveryForm({ settings }: { settings: DeliverySettingsController }) {
+  const endPadding = useScrollEndPadding(spacing.xl);
   return (
     <ScrollView
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { paddingBottom: endPadding }]}
       keyboardShouldPersistTaps="handled"
       testID="delivery.form"
     >

@@ -10,6 +10,7 @@ import { safeDialPhone } from '@/core/util/safeOpeners';
 import { useTimedNotice } from '@/screens/seller/shared/useTimedNotice';
 import { SellerOrdersToast } from '@/ui/SellerOrdersToast';
 import { colors, spacing } from '@/ui/theme';
+import { useScrollEndPadding } from '@/ui/useScrollEndPadding';
 
 import { HelpFaqList } from './components/HelpFaqList';
 import { HelpHeader } from './components/HelpHeader';
@@ -32,6 +33,7 @@ export function HelpSupportScreen() {
   const [searchQuery, setSearchQuery] = useState('');
   const [ticketCode, setTicketCode] = useState<string | null>(null);
   const toast = useTimedNotice();
+  const endPadding = useScrollEndPadding(spacing.xxxl);
 
   const pressSos = () => {
     Alert.alert('Priority SOS Support', 'Call the 24/7 merchant emergency desk immediately?', [
@@ -66,7 +68,11 @@ export function HelpSupportScreen() {
     <View style={styles.root} testID="help.screen">
       {/* Edge to edge: the band runs under the status bar, which needs light content. */}
       <StatusBar style="light" />
-      <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={{ paddingBottom: endPadding }}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
         <HelpHeader
           topInset={insets.top}
           searchQuery={searchQuery}
@@ -95,5 +101,5 @@ export function HelpSupportScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
-  column: { padding: spacing.md, paddingBottom: spacing.xxxl },
+  column: { paddingHorizontal: spacing.md, paddingTop: spacing.md },
 });

@@ -11,6 +11,7 @@ import { CustomButton } from '@/ui/CustomButton';
 import { CustomInput } from '@/ui/CustomInput';
 import { ErrorState } from '@/ui/ErrorState';
 import { borderRadius, colors, spacing } from '@/ui/theme';
+import { useScrollEndPadding } from '@/ui/useScrollEndPadding';
 
 import { KycDocumentRow } from './components/KycDocumentRow';
 import { KycReadOnlyCard } from './components/KycReadOnlyCard';
@@ -144,6 +145,7 @@ export function KycUploadScreen() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const kyc = useKycSubmission();
+  const endPadding = useScrollEndPadding(spacing.xl);
 
   // While a document is being picked or sent the screen cannot be left, not even by the back key.
   usePreventRemove(kyc.anyBusy, () => undefined);
@@ -178,7 +180,7 @@ export function KycUploadScreen() {
         <Text style={styles.code}>SPEC-KYC-001</Text>
       </View>
       <ScrollView
-        contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + spacing.xl }]}
+        contentContainerStyle={[styles.body, { paddingBottom: endPadding }]}
         keyboardShouldPersistTaps="handled"
       >
         {!kyc.shop ? null : canSubmitKyc(kyc.shop) ? (

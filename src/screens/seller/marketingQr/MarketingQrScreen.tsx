@@ -8,6 +8,7 @@ import { ErrorState } from '@/ui/ErrorState';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { borderRadius, colors, spacing } from '@/ui/theme';
+import { useScrollEndPadding } from '@/ui/useScrollEndPadding';
 
 import { MarketingPosterCard } from './components/MarketingPosterCard';
 import { useMarketingQr, type MarketingQrController } from './useMarketingQr';
@@ -99,6 +100,7 @@ function MarketingBody({ qr }: { qr: MarketingQrController }) {
 export function MarketingQrScreen() {
   const navigation = useNavigation();
   const qr = useMarketingQr();
+  const endPadding = useScrollEndPadding(spacing.xl);
   return (
     <View style={styles.root} testID="marketing.screen">
       <ScreenHeader
@@ -114,7 +116,7 @@ export function MarketingQrScreen() {
         />
       ) : (
         <ScrollView
-          contentContainerStyle={styles.content}
+          contentContainerStyle={[styles.content, { paddingBottom: endPadding }]}
           refreshControl={
             <RefreshControl
               refreshing={qr.isRefreshing}
@@ -134,7 +136,7 @@ export function MarketingQrScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
-  content: { padding: spacing.md, paddingBottom: spacing.xl },
+  content: { padding: spacing.md },
   actions: { gap: spacing.sm },
   notice: {
     backgroundColor: colors.successLight,

@@ -11,6 +11,7 @@ import { ErrorState } from '@/ui/ErrorState';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { SellerOrdersToast } from '@/ui/SellerOrdersToast';
 import { colors } from '@/ui/theme';
+import { useScrollEndPadding } from '@/ui/useScrollEndPadding';
 
 import { OrderActionModals } from './components/OrderActionModals';
 import { OrderCustomerCard } from './components/OrderCustomerCard';
@@ -22,6 +23,7 @@ import { OrderStickyActionBar } from './components/OrderStickyActionBar';
 import {
   getFulfillmentStepIndex,
   getNextActionLabel,
+  planActionBar,
   type OrderModalKind,
 } from './orderDetailRules';
 import { formatOrderDateTime, formatPaiseRounded } from './orderSlipFormat';
@@ -56,6 +58,18 @@ export function SellerOrderDetailScreen({ route, navigation }: Props) {
 
   const goBack = () => navigation.goBack();
   const view = detail.orderView;
+  // Without the action bar at its foot the body runs down to the navigation bar.
+  const bar = view
+    ? planActionBar(
+        view.order.orderStatus,
+        view.allowedActions,
+        view.nextStatus,
+        view.order.fulfilmentType,
+      )
+    : null;
+  const endPadding = useScrollEndPadding(32, {
+    barBelow: bar !== null && (bar.main.kind !== 'NONE' || bar.canReject),
+  });
 
   if (!view) {
     if (detail.isLoading) {
@@ -132,7 +146,7 @@ export function SellerOrderDetailScreen({ route, navigation }: Props) {
         onPrintSlip={() => void printSlip()}
       />
       <ScrollView
-        contentContainerStyle={styles.body}
+        contentContainerStyle={[styles.body, { paddingBottom: endPadding }]}
         refreshControl={
           <RefreshControl
             refreshing={detail.isRefreshing}
@@ -213,7 +227,7 @@ export function SellerOrderDetailScreen({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
-  body: { padding: 16, gap: 12, paddingBottom: 32 },
+  body: { padding: 16, gap: 12 },
   plainBar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -8,6 +8,7 @@ import { useRole } from '@/core/state/RoleProvider';
 import type { SellerStackParamList, SellerTabParamList } from '@/screens/seller/sellerRoutes';
 import { SellerOrdersToast } from '@/ui/SellerOrdersToast';
 import { colors } from '@/ui/theme';
+import { useScrollEndPadding } from '@/ui/useScrollEndPadding';
 
 import { SellerOrderPipelineCard } from './components/SellerOrderPipelineCard';
 import { SellerOrdersEmptyState } from './components/SellerOrdersEmptyState';
@@ -25,6 +26,7 @@ export function OrdersScreen() {
   const insets = useSafeAreaInsets();
   const { sellerShop } = useRole();
   const orders = useSellerOrders();
+  const endPadding = useScrollEndPadding(32);
 
   // The controller loads on its own at first; every later focus reloads the chosen tab.
   const focusedBefore = useRef(false);
@@ -77,7 +79,7 @@ export function OrdersScreen() {
           />
         )}
         ListEmptyComponent={<SellerOrdersEmptyState isLoading={orders.isLoading} />}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={{ paddingBottom: endPadding }}
         refreshControl={
           <RefreshControl
             refreshing={orders.isRefreshing}
@@ -95,5 +97,4 @@ export function OrdersScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
-  list: { paddingBottom: 32 },
 });

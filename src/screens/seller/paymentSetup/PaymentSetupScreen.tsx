@@ -10,6 +10,7 @@ import { FormSection } from '@/ui/FormSection';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ShopStatusBanner } from '@/ui/ShopStatusBanner';
 import { borderRadius, colors, spacing } from '@/ui/theme';
+import { useScrollEndPadding } from '@/ui/useScrollEndPadding';
 import { ShopImageUploadCard } from '@/screens/seller/shared/ShopImageUploadCard';
 
 import { usePaymentSetup } from './usePaymentSetup';
@@ -19,6 +20,7 @@ export function PaymentSetupScreen() {
   const navigation = useNavigation();
   const setup = usePaymentSetup();
   const { readOnly, isSaving } = setup;
+  const endPadding = useScrollEndPadding(spacing.xxxl);
 
   return (
     <View style={styles.root} testID="payment_setup.screen">
@@ -28,7 +30,10 @@ export function PaymentSetupScreen() {
         testID="payment_setup.header"
       />
       <ShopStatusBanner />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[styles.body, { paddingBottom: endPadding }]}
+        keyboardShouldPersistTaps="handled"
+      >
         {readOnly ? (
           <Text style={styles.warning} testID="payment_setup.read_only">
             {"Your shop is suspended, so UPI details can't be changed. Contact Kirvasto support."}
@@ -105,7 +110,7 @@ export function PaymentSetupScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
-  body: { padding: spacing.md, paddingBottom: spacing.xxxl, gap: spacing.md },
+  body: { padding: spacing.md, gap: spacing.md },
   warning: {
     padding: spacing.md,
     borderRadius: borderRadius.md,

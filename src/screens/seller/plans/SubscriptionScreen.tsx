@@ -9,6 +9,7 @@ import { ErrorState } from '@/ui/ErrorState';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ShopStatusBanner } from '@/ui/ShopStatusBanner';
 import { colors, spacing } from '@/ui/theme';
+import { useScrollEndPadding } from '@/ui/useScrollEndPadding';
 
 import { RazorpayCheckoutWebView } from './checkout/RazorpayCheckoutWebView';
 import { useSubscriptionCheckout } from './checkout/useSubscriptionCheckout';
@@ -28,6 +29,7 @@ export function SubscriptionScreen() {
   const { refreshShopData } = useRole();
   const overview = useSubscriptionOverview();
   const invoices = useSubscriptionInvoices();
+  const endPadding = useScrollEndPadding(spacing.xxxl);
   const { refresh: refreshOverview } = overview;
   const { reload: reloadInvoices } = invoices;
 
@@ -86,7 +88,7 @@ export function SubscriptionScreen() {
         data={overview.hasShop ? invoices.invoices : []}
         keyExtractor={(invoice) => invoice.id}
         renderItem={renderInvoice}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, { paddingBottom: endPadding }]}
         ListHeaderComponent={
           <SubscriptionPlansSection
             overview={overview}
@@ -136,5 +138,5 @@ export function SubscriptionScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
-  content: { padding: spacing.md, paddingBottom: spacing.xxxl },
+  content: { padding: spacing.md },
 });
