@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { INVALID_REPLY_MESSAGE } from '@/core/api/client';
 import { useApiTestServer } from '@/test/apiTestServer';
 import { badReplies, routeTable, type RouteTable } from '@/test/badReplies';
 import { makePage } from '@/test/discoveryFactories';
-import { ok } from '@/test/httpTestServer';
+import { ok, type Reply } from '@/test/httpTestServer';
 import { makeOrder } from '@/test/orderFactories';
 import { renderOrderFlow } from '@/test/renderOrderFlow';
 
@@ -13,6 +13,15 @@ const orders = makePage([
   makeOrder({ id: 'order-2', orderNumber: 'KV1002', orderStatus: 'DELIVERED' }),
 ]);
 const rows = badReplies(orders, { list: ['items'], field: ['items', 1, 'orderStatus'] });
+const firstOfTwo = makePage(
+  Array.from({ length: 20 }, (_, index) => makeOrder({ id: `order-${index}` })),
+  { total: 22, totalPages: 2 },
+);
+const secondOfTwo = makePage([makeOrder({ id: 'order-20' }), makeOrder({ id: 'order-21' })], {
+  page: 2,
+  total: 22,
+  totalPages: 2,
+});
 
 describe('the orders history, served a page the app cannot read', () => {
   const server = useApiTestServer();
@@ -72,6 +81,28 @@ describe('the orders history, served a page the app cannot read', () => {
       expect(screen.getByTestId('orders.header.subtitle')).toHaveTextContent('2 orders');
 
       await retryToRows(error);
+    },
+  );
+
+  it.each(badReplies(secondOfTwo, { list: ['items'], field: ['items', 0, 'totalPaise'] }))(
+    'keeps the orders and offers Retry in the footer for %s as a further page',
+    async (_name, bad) => {
+      let second: Reply = bad;
+      routes['GET /orders/my-orders'] = (req) => (req.query.page === '2' ? second : ok(firstOfTwo));
+      await openHistory();
+      await screen.findByTestId('orders.row.order-0');
+
+      act(() => screen.getByTestId('orders.list').props.onEndReached({ distanceFromEnd: 0 }));
+      expect(await screen.findByTestId('orders.footer.error')).toHaveTextContent(
+        INVALID_REPLY_MESSAGE,
+      );
+      expect(screen.getByTestId('orders.row.order-0')).toBeOnTheScreen();
+      expect(screen.getByTestId('orders.header.subtitle')).toHaveTextContent('22 orders');
+
+      second = ok(secondOfTwo);
+      fireEvent.press(screen.getByTestId('orders.footer.retry'));
+      await waitFor(() => expect(screen.getByTestId('orders.list').props.data).toHaveLength(22));
+      expect(screen.queryByTestId('orders.footer')).toBeNull();
     },
   );
 });

@@ -1,10 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { INVALID_REPLY_MESSAGE } from '@/core/api/client';
 import { useApiTestServer } from '@/test/apiTestServer';
 import { badReplies, routeTable, type RouteTable } from '@/test/badReplies';
 import { makePage, makeProduct, makeShopDetail } from '@/test/discoveryFactories';
-import { ok } from '@/test/httpTestServer';
+import { ok, type Reply } from '@/test/httpTestServer';
 import { renderCustomerFlow } from '@/test/renderCustomerFlow';
 
 const shop = makeShopDetail({ id: 'shop-1', shopName: 'Lakshmi Stores' });
@@ -12,6 +12,15 @@ const products = makePage([
   makeProduct({ id: 'rice', title: 'Rice' }),
   makeProduct({ id: 'dal', title: 'Dal' }),
 ]);
+const firstOfTwo = makePage(
+  Array.from({ length: 50 }, (_, index) => makeProduct({ id: `p${index}` })),
+  { total: 52, totalPages: 2 },
+);
+const secondOfTwo = makePage([makeProduct({ id: 'p50' }), makeProduct({ id: 'p51' })], {
+  page: 2,
+  total: 52,
+  totalPages: 2,
+});
 
 function openStore() {
   return renderCustomerFlow({
@@ -70,6 +79,30 @@ describe('the store page, served a reply the app cannot read', () => {
       fireEvent.press(within(error).getByTestId('store.products.error.retry'));
       expect(await screen.findByTestId('store.product.dal')).toBeOnTheScreen();
       expect(screen.getByTestId('store.products.title')).toHaveTextContent('All Products (2)');
+    },
+  );
+
+  it.each(badReplies(secondOfTwo, { list: ['items'], field: ['items', 1, 'stockStatus'] }))(
+    'keeps the products and offers Retry in the footer for %s as a further page',
+    async (_name, bad) => {
+      let second: Reply = bad;
+      routes['GET /products/shop/shop-1'] = (req) =>
+        req.query.page === '2' ? second : ok(firstOfTwo);
+      openStore();
+      await screen.findByTestId('store.product.p0');
+
+      act(() => screen.getByTestId('store.list').props.onEndReached({ distanceFromEnd: 0 }));
+      expect(await screen.findByTestId('store.products.footer.error')).toHaveTextContent(
+        INVALID_REPLY_MESSAGE,
+      );
+      expect(screen.getByTestId('store.product.p0')).toBeOnTheScreen();
+      expect(screen.getByTestId('store.products.title')).toHaveTextContent('All Products (52)');
+      expect(screen.queryByTestId('screen_error.root')).toBeNull();
+
+      second = ok(secondOfTwo);
+      fireEvent.press(screen.getByTestId('store.products.footer.retry'));
+      await waitFor(() => expect(screen.getByTestId('store.list').props.data).toHaveLength(52));
+      expect(screen.queryByTestId('store.products.footer')).toBeNull();
     },
   );
 });
