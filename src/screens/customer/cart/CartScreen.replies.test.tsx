@@ -1,0 +1,113 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { orderApi, type CartValidation } from '@/core/api';
+import { INVALID_REPLY_MESSAGE } from '@/core/api/client';
+import { useApiTestServer } from '@/test/apiTestServer';
+import { badReplies, routeTable, type RouteTable } from '@/test/badReplies';
+import { makeShopDetail } from '@/test/discoveryFactories';
+import { ok } from '@/test/httpTestServer';
+import { makeCartLine, seedCart, storedCart } from '@/test/orderFactories';
+import { renderOrderFlow } from '@/test/renderOrderFlow';
+
+const rice = makeCartLine({ id: 'rice', quantity: 2, sellingPricePaise: 12000 });
+
+const checked = (shop: CartValidation['shops'][number]): CartValidation => ({
+  items: [
+    {
+      productId: 'rice',
+      status: 'OK',
+      unitPricePaise: 12000,
+      expectedUnitPricePaise: 12000,
+      priceChanged: false,
+    },
+  ],
+  shops: [shop],
+});
+const allFine = checked({ shopId: 'shop-1', status: 'OK', canCheckout: true });
+const closed = checked({ shopId: 'shop-1', status: 'SHOP_CLOSED', canCheckout: false });
+const CLOSED_TEXT = 'This shop is closed right now. You can pay when it opens again.';
+const rows = badReplies(allFine, { list: ['items'], field: ['items', 0, 'priceChanged'] });
+
+describe('the cart, served a check the app cannot read', () => {
+  const server = useApiTestServer();
+  const routes: RouteTable = {};
+  const checks = () => server().requests.filter((req) => req.path === '/api/v1/cart/validate');
+
+  beforeEach(() => {
+    routes['GET /me/addresses'] = ok([]);
+    routes['GET /shops/shop-1'] = ok(makeShopDetail());
+    server().handle(routeTable(routes));
+    seedCart([rice]);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  async function openCart() {
+    const flow = await renderOrderFlow();
+    await flow.open('Cart');
+    await screen.findByTestId('cart.root');
+    return flow;
+  }
+
+  function expectLineShown() {
+    expect(screen.getByTestId('cart.line.rice.quantity')).toHaveTextContent('2');
+    expect(screen.getByTestId('cart.shop.shop-1.bill.payable')).toHaveTextContent('₹240');
+  }
+
+  it.each(rows)(
+    'keeps what the cards showed when the visit check gets %s, and pays after a good check',
+    async (_name, bad) => {
+      const validate = jest.spyOn(orderApi, 'validateCart');
+      routes['POST /cart/validate'] = ok(closed);
+      const { open, navigationRef, routes: stack } = await openCart();
+      expect(await screen.findByTestId('cart.shop.shop-1.problem')).toHaveTextContent(CLOSED_TEXT);
+
+      routes['POST /cart/validate'] = bad;
+      await open('AddressList');
+      await act(async () => navigationRef.goBack());
+      await waitFor(() => expect(validate).toHaveBeenCalledTimes(2));
+      await act(async () => {
+        await expect(validate.mock.results[1].value).rejects.toMatchObject({
+          code: 'INVALID_RESPONSE',
+        });
+      });
+      expect(screen.getByTestId('cart.shop.shop-1.problem')).toHaveTextContent(CLOSED_TEXT);
+      expect(screen.getByTestId('cart.shop.shop-1.pay')).toHaveTextContent('Pay ₹240 by UPI');
+      expectLineShown();
+
+      routes['POST /cart/validate'] = ok(allFine);
+      await act(async () => fireEvent.press(screen.getByTestId('cart.shop.shop-1.pay')));
+      await waitFor(() =>
+        expect(stack().at(-1)).toEqual({ name: 'DirectCheckout', params: { shopId: 'shop-1' } }),
+      );
+      expect(storedCart().lines).toEqual([rice]);
+    },
+  );
+
+  it.each(rows)(
+    'shows the problem row with "Try again" when the pay check gets %s, and pays after it',
+    async (_name, bad) => {
+      routes['POST /cart/validate'] = ok(allFine);
+      const { routes: stack } = await openCart();
+      await waitFor(() => expect(checks()).toHaveLength(1));
+
+      routes['POST /cart/validate'] = bad;
+      fireEvent.press(screen.getByTestId('cart.shop.shop-1.pay'));
+      await waitFor(() =>
+        expect(screen.getByTestId('cart.shop.shop-1.pay')).toHaveTextContent('Try again'),
+      );
+      expect(screen.getByTestId('cart.shop.shop-1.problem')).toHaveTextContent(
+        INVALID_REPLY_MESSAGE,
+      );
+      expect(stack().at(-1)?.name).toBe('Cart');
+      expectLineShown();
+
+      routes['POST /cart/validate'] = ok(allFine);
+      await act(async () => fireEvent.press(screen.getByTestId('cart.shop.shop-1.pay')));
+      await waitFor(() =>
+        expect(stack().at(-1)).toEqual({ name: 'DirectCheckout', params: { shopId: 'shop-1' } }),
+      );
+      expect(checks()).toHaveLength(3);
+      expect(storedCart().lines).toEqual([rice]);
+    },
+  );
+});
