@@ -42,6 +42,23 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import the icon family by its own path ('@expo/vector-icons/Ionicons'): the root bundles every family's glyph map.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Raw text fields and URL opening belong to the shared controls and the safe openers.
     files: ['src/screens/**/*.{ts,tsx}'],
     rules: {
@@ -49,6 +66,11 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import the icon family by its own path ('@expo/vector-icons/Ionicons'): the root bundles every family's glyph map.",
+            },
             {
               name: 'axios',
               message: 'Screens call the domain API objects, never the HTTP client.',

@@ -78,25 +78,20 @@ beforeEach(() => {
   scriptedAppState().reset();
 });
 
-// Icon fonts load asynchronously and re-render after the test; a plain stub keeps the name,
-// colour and testID for assertions.
-jest.mock('@expo/vector-icons', () => {
+// Icon fonts load asynchronously and re-render after the test; a plain stub per family keeps
+// the name, colour and testID for assertions. The app imports each family by its own path.
+function mockIconFamily(family: string) {
   const React = require('react');
   const { Text } = require('react-native');
-  const families = new Map<string, unknown>();
-  const icon = (family: string) => {
-    if (!families.has(family)) {
-      const Icon = (props: object) => React.createElement(Text, { ...props, iconFamily: family });
-      Icon.displayName = family;
-      families.set(family, Icon);
-    }
-    return families.get(family);
-  };
-  return new Proxy(
-    {},
-    { get: (_target, family) => (family === '__esModule' ? true : icon(String(family))) },
-  );
-});
+  const Icon = (props: object) => React.createElement(Text, { ...props, iconFamily: family });
+  Icon.displayName = family;
+  return { __esModule: true, default: Icon };
+}
+jest.mock('@expo/vector-icons/Ionicons', () => mockIconFamily('Ionicons'));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
+  mockIconFamily('MaterialCommunityIcons'),
+);
+jest.mock('@expo/vector-icons/Feather', () => mockIconFamily('Feather'));
 
 // Pickers, files, image resizing and the share sheet are scripted fakes for every test.
 jest.mock('@/core/platform/fileSystem', () => ({

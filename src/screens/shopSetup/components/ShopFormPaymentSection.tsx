@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { CustomInput } from '@/ui/CustomInput';
 import { FormSection } from '@/ui/FormSection';

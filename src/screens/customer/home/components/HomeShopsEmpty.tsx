@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import type { RadiusOption } from '@/core/api';
 import { radiusLabel, widerRadius } from '@/screens/customer/home/discovery/radiusLabel';
