@@ -87,6 +87,19 @@ export function toApiError(failure: unknown): ApiError {
   return new ApiError(0, NETWORK_ERROR, NETWORK_ERROR_MESSAGE);
 }
 
+/**
+ * Whether the server took the request but its success reply could not be read. Callers that
+ * do not read the answer count this as done: the change was made.
+ */
+export function isUnreadableSuccess(failure: unknown): boolean {
+  return (
+    failure instanceof ApiError &&
+    failure.code === 'INVALID_RESPONSE' &&
+    failure.status >= 200 &&
+    failure.status < 300
+  );
+}
+
 function detailEntries(details: unknown): Record<string, unknown>[] {
   if (Array.isArray(details)) return details.filter(isRecord);
   return isRecord(details) ? [details] : [];

@@ -19,6 +19,7 @@ export {
   ApiError,
   NETWORK_ERROR,
   toApiError,
+  isUnreadableSuccess,
   fieldErrorsFrom,
   detailNumber,
   detailStrings,

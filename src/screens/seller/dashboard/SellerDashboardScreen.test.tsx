@@ -113,6 +113,18 @@ describe('the figures', () => {
     );
   });
 
+  it('counts an acceptance the server took as done even when its answer cannot be read', async () => {
+    await showDashboard();
+    fireEvent.press(await screen.findByTestId('seller_dashboard.pending'));
+    jest
+      .spyOn(sellerOrderApi, 'confirmPayment')
+      .mockRejectedValue(new ApiError(200, 'INVALID_RESPONSE', 'unreadable', { path: '' }));
+    await act(async () => fireEvent.press(screen.getByTestId('order_alert.confirm')));
+    expect(Alert.alert).toHaveBeenCalledWith('Payment Confirmed!', 'Order moved to Active stage.');
+    expect(Alert.alert).not.toHaveBeenCalledWith('Error', expect.anything());
+    expect(screen.queryByTestId('order_alert.sheet')).toBeNull();
+  });
+
   it('keeps the sheet open after a failed acceptance and opens the issue dialog from it', async () => {
     const { navigationRef } = await showDashboard();
     fireEvent.press(await screen.findByTestId('seller_dashboard.pending'));

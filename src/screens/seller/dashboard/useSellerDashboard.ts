@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
-import { sellerOrderApi, type MySubscription, type Order } from '@/core/api';
+import { isUnreadableSuccess, sellerOrderApi, type MySubscription, type Order } from '@/core/api';
 import { actionErrorMessage } from '@/screens/seller/shared/actionErrorMessage';
 
 import {
@@ -102,8 +102,10 @@ export function useSellerDashboard({
       try {
         await sellerOrderApi.confirmPayment(orderId);
       } catch (failure) {
-        Alert.alert('Error', actionErrorMessage(failure, 'Failed to verify payment.'));
-        return;
+        if (!isUnreadableSuccess(failure)) {
+          Alert.alert('Error', actionErrorMessage(failure, 'Failed to verify payment.'));
+          return;
+        }
       }
       if (!mounted.current) return;
       setSelectedOrder(null);

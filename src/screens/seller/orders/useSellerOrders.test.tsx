@@ -211,6 +211,28 @@ describe('the card actions', () => {
   );
 
   it.each([
+    ['accepting', 'confirmPayment', 'Payment confirmed, order accepted'],
+    ['advancing', 'advanceOrder', 'Order status updated to PROCESSING'],
+  ] as const)(
+    'counts %s as done when the server took it but its answer cannot be read',
+    async (_n, op, notice) => {
+      const { result } = await started();
+      const calls = getSellerOrders.mock.calls.length;
+      jest
+        .spyOn(sellerOrderApi, op)
+        .mockRejectedValueOnce(new ApiError(200, 'INVALID_RESPONSE', 'unreadable', { path: '' }));
+      await act(() =>
+        op === 'confirmPayment'
+          ? result.current.handleConfirmPayment('o-1')
+          : result.current.handleUpdateFulfillment('o-1', 'PROCESSING'),
+      );
+      expect(Alert.alert).not.toHaveBeenCalled();
+      expect(result.current.toastMessage).toBe(notice);
+      await waitFor(() => expect(getSellerOrders.mock.calls.length).toBe(calls + 1));
+    },
+  );
+
+  it.each([
     ['accepting', 'confirmPayment', 'Verification failed.'],
     ['advancing', 'advanceOrder', 'Failed to update order status.'],
   ] as const)(

@@ -1,7 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
-import { sellerOrderApi, type Order, type OrderStatus, type SellerOrderCounts } from '@/core/api';
+import {
+  isUnreadableSuccess,
+  sellerOrderApi,
+  type Order,
+  type OrderStatus,
+  type SellerOrderCounts,
+} from '@/core/api';
 import { createRequestCounter } from '@/core/util/requestCounter';
 import { actionErrorMessage } from '@/screens/seller/shared/actionErrorMessage';
 import { useTimedNotice } from '@/screens/seller/shared/useTimedNotice';
@@ -105,8 +111,10 @@ export function useSellerOrders(): SellerOrdersController {
       try {
         await sellerOrderApi.confirmPayment(orderId);
       } catch (failure) {
-        Alert.alert('Error', actionErrorMessage(failure, 'Verification failed.'));
-        return;
+        if (!isUnreadableSuccess(failure)) {
+          Alert.alert('Error', actionErrorMessage(failure, 'Verification failed.'));
+          return;
+        }
       }
       if (!mounted.current) return;
       showToast('Payment confirmed, order accepted');
@@ -120,8 +128,10 @@ export function useSellerOrders(): SellerOrdersController {
       try {
         await sellerOrderApi.advanceOrder(orderId, nextStatus);
       } catch (failure) {
-        Alert.alert('Error', actionErrorMessage(failure, 'Failed to update order status.'));
-        return;
+        if (!isUnreadableSuccess(failure)) {
+          Alert.alert('Error', actionErrorMessage(failure, 'Failed to update order status.'));
+          return;
+        }
       }
       if (!mounted.current) return;
       showToast(`Order status updated to ${nextStatus}`);
