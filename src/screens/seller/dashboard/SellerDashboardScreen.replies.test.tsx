@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { myShopApi, productApi, sellerOrderApi, subscriptionApi } from '@/core/api';
 import { INVALID_REPLY_MESSAGE } from '@/core/api/client';
 import { useApiTestServer } from '@/test/apiTestServer';
 import { BAD_SHAPES, serveSellerReplies, type SellerReplies } from '@/test/badSellerReplies';
@@ -16,17 +17,26 @@ const FIGURES = [
 const refreshing = () =>
   screen.getByTestId('seller_dashboard.scroll').props.refreshControl.props.refreshing;
 
-/** Pulls the page and waits until the pull's load has ended. */
-async function pull(replies: SellerReplies) {
-  const before = replies.served('GET /orders/seller-orders/summary');
-  // Async, so the shop refresh that the pull starts beside the figures settles inside it.
-  await act(async () =>
-    screen.getByTestId('seller_dashboard.scroll').props.refreshControl.props.onRefresh(),
-  );
-  await waitFor(() => {
-    expect(replies.served('GET /orders/seller-orders/summary')).toBe(before + 1);
-    expect(refreshing()).toBe(false);
+// Pass-through spies on the figure requests, so a test can wait until a whole load has been
+// answered: a load of bad replies shows the same zeros as no load at all.
+let figureCalls: jest.SpyInstance[] = [];
+const figureAnswers = () => figureCalls.flatMap((spy) => spy.mock.results.map((r) => r.value));
+
+/** Waits until `count` figure requests were sent and all of them are answered and applied. */
+async function figuresLoaded(count: number) {
+  await waitFor(() => expect(figureAnswers()).toHaveLength(count));
+  await act(async () => {
+    await Promise.allSettled(figureAnswers());
   });
+}
+
+/** Pulls the page; its load ends with the pull spinner gone. */
+async function pull() {
+  const before = figureAnswers().length;
+  act(() => screen.getByTestId('seller_dashboard.scroll').props.refreshControl.props.onRefresh());
+  expect(refreshing()).toBe(true);
+  await figuresLoaded(before + 6);
+  await waitFor(() => expect(refreshing()).toBe(false));
 }
 
 const text = (id: string) => screen.getByTestId(id);
@@ -37,6 +47,12 @@ describe('the seller dashboard with replies that do not fit', () => {
 
   beforeEach(() => {
     replies = serveSellerReplies(server());
+    figureCalls = [
+      jest.spyOn(productApi, 'getMyProducts'),
+      jest.spyOn(subscriptionApi, 'getMySubscription'),
+      jest.spyOn(sellerOrderApi, 'getSellerOrders'),
+      jest.spyOn(sellerOrderApi, 'getSellerSummary'),
+    ];
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -45,8 +61,9 @@ describe('the seller dashboard with replies that do not fit', () => {
     async (shape) => {
       replies.spoil(shape, ...FIGURES);
       await renderSellerFlow();
-      await waitFor(() => expect(replies.served('GET /orders/seller-orders')).toBe(3));
-      await pull(replies);
+      await figuresLoaded(6);
+      expect(replies.served('GET /orders/seller-orders')).toBe(3);
+      await pull();
 
       expect(screen.queryByTestId('screen_error.root')).toBeNull();
       expect(text('seller_dashboard.shop_name')).toHaveTextContent('Anbu Stores');
@@ -62,7 +79,7 @@ describe('the seller dashboard with replies that do not fit', () => {
       expect(text('seller_dashboard.recent.empty')).toHaveTextContent(/No orders yet today/);
 
       replies.mend();
-      await pull(replies);
+      await pull();
       expect(text('seller_dashboard.pending.title')).toHaveTextContent('1 payment to verify');
       expect(text('seller_dashboard.kpi.sales.value')).toHaveTextContent('₹321');
       expect(text('seller_dashboard.kpi.orders.value')).toHaveTextContent('3');
@@ -77,10 +94,12 @@ describe('the seller dashboard with replies that do not fit', () => {
     'with %s in the shop refresh keeps the shop and offers Retry, which a good reply clears',
     async (shape) => {
       const { getMyShop } = await renderSellerFlow();
+      await figuresLoaded(6);
       // From here on the held shop is loaded again from the server.
       getMyShop.mockRestore();
+      const shopLoads = jest.spyOn(myShopApi, 'getMyShop');
       replies.spoil(shape, 'GET /shops/my-shop');
-      await pull(replies);
+      await pull();
 
       const box = await screen.findByTestId('seller_dashboard.refresh_error');
       expect(within(box).getByText("Couldn't refresh your shop")).toBeTruthy();
@@ -93,9 +112,11 @@ describe('the seller dashboard with replies that do not fit', () => {
 
       replies.mend();
       fireEvent.press(text('seller_dashboard.refresh_error.retry'));
-      await waitFor(() =>
-        expect(screen.queryByTestId('seller_dashboard.refresh_error')).toBeNull(),
-      );
+      await waitFor(() => expect(shopLoads).toHaveBeenCalledTimes(2));
+      await act(async () => {
+        await Promise.allSettled(shopLoads.mock.results.map((result) => result.value));
+      });
+      expect(screen.queryByTestId('seller_dashboard.refresh_error')).toBeNull();
       expect(replies.served('GET /shops/my-shop')).toBe(2);
       expect(text('seller_dashboard.shop_name')).toHaveTextContent('Anbu Stores');
     },
