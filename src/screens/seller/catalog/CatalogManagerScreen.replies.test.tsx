@@ -30,6 +30,8 @@ describe('the catalogue with replies that do not fit', () => {
       expect(screen.getByTestId('catalog.empty.error.message')).toHaveTextContent(
         INVALID_REPLY_MESSAGE,
       );
+      // The blocking error shows once, not again above the (empty) rows.
+      expect(screen.queryByTestId('catalog.list.error')).toBeNull();
       expect(screen.getByTestId('catalog.limit.text')).toHaveTextContent('Loading products…');
       await waitFor(() =>
         expect(screen.getByTestId('catalog.limit.plan')).toHaveTextContent('Upgrade plan'),
