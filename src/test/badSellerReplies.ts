@@ -1,5 +1,6 @@
 import type { Category, SubscriptionInvoice, SubscriptionPlan } from '@/core/api';
 
+import { useApiTestServer } from './apiTestServer';
 import { makeShopCategory } from './accountFactories';
 import { makeCatalogPage, makeCatalogProduct } from './catalogFactories';
 import { fail, ok, type RecordedRequest, type TestServer } from './httpTestServer';
@@ -212,4 +213,18 @@ export function serveSellerReplies(
     },
     served: (name) => server.requests.filter((req) => routeOf(req) === name).length,
   };
+}
+
+/**
+ * For a describe block: a real test server answering the seller's requests with good replies
+ * before each test; the getter gives that test's replies to spoil or mend.
+ */
+export function useSellerReplies(): () => SellerReplies {
+  const server = useApiTestServer();
+  let replies: SellerReplies;
+  beforeEach(() => {
+    replies = serveSellerReplies(server());
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return () => replies;
 }

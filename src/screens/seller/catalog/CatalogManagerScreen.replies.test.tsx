@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { INVALID_REPLY_MESSAGE } from '@/core/api/client';
-import { useApiTestServer } from '@/test/apiTestServer';
-import { BAD_SHAPES, serveSellerReplies, type SellerReplies } from '@/test/badSellerReplies';
+import { BAD_SHAPES, useSellerReplies } from '@/test/badSellerReplies';
 import { renderSellerFlow } from '@/test/renderSellerFlow';
 
 const PRODUCTS = 'GET /products/my-products';
@@ -10,18 +9,12 @@ const PLAN = 'GET /subscriptions/my-subscription';
 const CATEGORIES = 'GET /discovery/categories';
 
 describe('the catalogue with replies that do not fit', () => {
-  const server = useApiTestServer();
-  let replies: SellerReplies;
-
-  beforeEach(() => {
-    replies = serveSellerReplies(server());
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const replies = useSellerReplies();
 
   it.each(BAD_SHAPES)(
     'with %s shows the error view with Retry, and a good reply the products',
     async (shape) => {
-      replies.spoil(shape, PRODUCTS, PLAN, CATEGORIES);
+      replies().spoil(shape, PRODUCTS, PLAN, CATEGORIES);
       await renderSellerFlow();
       fireEvent.press(screen.getByTestId('seller_tabs.catalog'));
 
@@ -39,7 +32,7 @@ describe('the catalogue with replies that do not fit', () => {
       expect(screen.getByTestId('catalog.root')).toBeOnTheScreen();
       expect(screen.queryByTestId('screen_error.root')).toBeNull();
 
-      replies.mend();
+      replies().mend();
       fireEvent.press(screen.getByTestId('catalog.empty.error.retry'));
       expect(await screen.findByTestId('catalog.row.rice')).toBeOnTheScreen();
       expect(screen.getByTestId('catalog.limit.text')).toHaveTextContent('1 of 50 products used');
@@ -49,7 +42,7 @@ describe('the catalogue with replies that do not fit', () => {
       fireEvent.press(screen.getByTestId('catalog.add'));
       expect(await screen.findByTestId('product_form.root')).toBeOnTheScreen();
       expect(screen.queryByTestId('product_form.category.cat-grocery')).toBeNull();
-      expect(replies.served(CATEGORIES)).toBe(1);
+      expect(replies().served(CATEGORIES)).toBe(1);
     },
   );
 });

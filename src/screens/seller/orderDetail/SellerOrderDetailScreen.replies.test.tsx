@@ -1,30 +1,18 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { INVALID_REPLY_MESSAGE } from '@/core/api/client';
-import { useApiTestServer } from '@/test/apiTestServer';
-import {
-  BAD_SHAPES,
-  DETAIL_ORDER_ID,
-  serveSellerReplies,
-  type SellerReplies,
-} from '@/test/badSellerReplies';
+import { BAD_SHAPES, DETAIL_ORDER_ID, useSellerReplies } from '@/test/badSellerReplies';
 import { renderSellerFlow } from '@/test/renderSellerFlow';
 
 const DETAIL = `GET /orders/${DETAIL_ORDER_ID}`;
 
 describe('the seller order detail with replies that do not fit', () => {
-  const server = useApiTestServer();
-  let replies: SellerReplies;
-
-  beforeEach(() => {
-    replies = serveSellerReplies(server());
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const replies = useSellerReplies();
 
   it.each(BAD_SHAPES)(
     'with %s shows the error view with Retry, and a good reply the order',
     async (shape) => {
-      replies.spoil(shape, DETAIL);
+      replies().spoil(shape, DETAIL);
       await renderSellerFlow({
         initialState: {
           index: 1,
@@ -45,13 +33,13 @@ describe('the seller order detail with replies that do not fit', () => {
       expect(screen.queryByTestId('seller_order.loading')).toBeNull();
       expect(screen.queryByTestId('screen_error.root')).toBeNull();
 
-      replies.mend();
+      replies().mend();
       fireEvent.press(screen.getByTestId('seller_order.error.retry'));
       expect(await screen.findByTestId('seller_order.header.title')).toHaveTextContent(
         'Order #KV-1001',
       );
       expect(screen.getByTestId('seller_order.items.total')).toHaveTextContent('₹321');
-      await waitFor(() => expect(replies.served(DETAIL)).toBe(2));
+      await waitFor(() => expect(replies().served(DETAIL)).toBe(2));
     },
   );
 });

@@ -1,8 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { INVALID_REPLY_MESSAGE } from '@/core/api/client';
-import { useApiTestServer } from '@/test/apiTestServer';
-import { BAD_SHAPES, serveSellerReplies, type SellerReplies } from '@/test/badSellerReplies';
+import { BAD_SHAPES, useSellerReplies } from '@/test/badSellerReplies';
 import { renderSellerFlow } from '@/test/renderSellerFlow';
 
 const PLANS = 'GET /subscriptions/plans';
@@ -10,18 +9,12 @@ const PLAN_STATE = 'GET /subscriptions/my-subscription';
 const INVOICES = 'GET /subscriptions/invoices';
 
 describe('the Plans & GST screen with replies that do not fit', () => {
-  const server = useApiTestServer();
-  let replies: SellerReplies;
-
-  beforeEach(() => {
-    replies = serveSellerReplies(server());
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const replies = useSellerReplies();
 
   it.each(BAD_SHAPES)(
     'with %s shows the plans and invoices errors with Retry, and good replies the plans and invoices',
     async (shape) => {
-      replies.spoil(shape, PLANS, PLAN_STATE, INVOICES);
+      replies().spoil(shape, PLANS, PLAN_STATE, INVOICES);
       await renderSellerFlow();
       fireEvent.press(screen.getByTestId('seller_tabs.subscription'));
 
@@ -37,7 +30,7 @@ describe('the Plans & GST screen with replies that do not fit', () => {
       expect(screen.queryByTestId('plans.loading')).toBeNull();
       expect(screen.queryByTestId('screen_error.root')).toBeNull();
 
-      replies.mend();
+      replies().mend();
       fireEvent.press(screen.getByTestId('plans.error.retry'));
       const ready = await screen.findByTestId('plans.ready');
       expect(within(ready).getByText('Quarterly Plan')).toBeTruthy();
