@@ -1,6 +1,13 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Flat config replaces a rule per file set, so the screens' own list repeats this entry.
+const ICONS_BY_FAMILY = {
+  name: '@expo/vector-icons',
+  message:
+    "Import the icon family by its own path ('@expo/vector-icons/Ionicons'): the root bundles every family's glyph map.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -47,13 +54,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message:
-                "Import the icon family by its own path ('@expo/vector-icons/Ionicons'): the root bundles every family's glyph map.",
-            },
-          ],
+          paths: [ICONS_BY_FAMILY],
         },
       ],
     },
@@ -66,11 +67,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            {
-              name: '@expo/vector-icons',
-              message:
-                "Import the icon family by its own path ('@expo/vector-icons/Ionicons'): the root bundles every family's glyph map.",
-            },
+            ICONS_BY_FAMILY,
             {
               name: 'axios',
               message: 'Screens call the domain API objects, never the HTTP client.',
