@@ -11,8 +11,9 @@ import {
   registerAccount,
   registerShopInForm,
   SHOP_SPOT,
+  signInWithShot,
 } from '../support/goLive';
-import { openInApp, signIn, stepShots } from '../support/journey';
+import { openInApp, stepShots } from '../support/journey';
 import {
   apiAs,
   inviteAccount,
@@ -44,6 +45,7 @@ test('a shop owner reads the pitch, registers, sets up the shop, passes KYC, buy
   // The pitch, from the sign-in screen's partner card.
   await page.goto('/');
   await expect(page.getByTestId('login.screen')).toBeVisible();
+  await shot('sign-in');
   await page.getByTestId('login.partner.join').click();
   const pitch = page.getByTestId('partner_join.screen');
   await expect(pitch).toBeVisible();
@@ -70,6 +72,7 @@ test('a shop owner reads the pitch, registers, sets up the shop, passes KYC, buy
   await shot('register-partner');
   await page.getByTestId('register.submit.button').click();
   await expect(page.getByTestId('home.root')).toBeVisible();
+  await shot('home');
   const token = await tokenOf(owner);
 
   // The account tab leads a user without a shop to the shop form, behind its intro card.
@@ -77,6 +80,7 @@ test('a shop owner reads the pitch, registers, sets up the shop, passes KYC, buy
   await expect(page.getByTestId('profile.seller_banner.title')).toHaveText(
     'Sell on Kirvasto — ₹0 commission',
   );
+  await shot('profile');
   await page.getByTestId('profile.seller_banner').click();
   await fillShopForm(page, shot, {
     shopName: 'Ravi Provision Stores',
@@ -185,6 +189,7 @@ test('a shop owner reads the pitch, registers, sets up the shop, passes KYC, buy
   await expect(page.getByTestId('checkout.result.text')).toHaveText(
     'The bank declined the payment.',
   );
+  await expect(page.getByTestId('checkout.result.retry')).toBeVisible();
   await shot('payment-failed');
   await page.getByTestId('checkout.result.close').click();
   await expect(page.getByTestId('checkout.result')).toHaveCount(0);
@@ -217,6 +222,9 @@ test('a shop owner reads the pitch, registers, sets up the shop, passes KYC, buy
   await shot('payment-successful');
   await page.getByTestId('checkout.result.close').click();
   await expect(page.getByTestId(`plans.invoice.${invoices[0].id}.total`)).toHaveText('₹799');
+  await expect(page.getByTestId(`plans.invoice.${invoices[0].id}.meta`)).toHaveText(
+    `${istDate(invoices[0].createdAt)} · ${invoices[0].planDuration}`,
+  );
   await expect(page.getByTestId('plans.current.title')).toHaveText('Quarterly Plan');
   await expect(page.getByTestId('plans.current.badge')).toHaveText('Active');
   await expect(page.getByTestId('shop_banner.live')).toContainText(
@@ -226,23 +234,36 @@ test('a shop owner reads the pitch, registers, sets up the shop, passes KYC, buy
 
   // The UPI id customers pay, from the profile menu.
   await page.getByTestId('seller_tabs.account').click();
+  await expect(page.getByTestId('seller_profile.shop.name')).toHaveText('Ravi Provision Stores');
+  await shot('seller-profile');
   await page.getByTestId('seller_profile.menu.PaymentSetup').click();
   await expect(page.getByTestId('payment_setup.upi.input')).toHaveValue('raviprovision@okaxis');
   await page.getByTestId('payment_setup.upi.input').fill('  ravi.shankar@okhdfc ');
   await expect(page.getByTestId('payment_setup.upi.input')).toHaveValue('ravi.shankar@okhdfc');
+  // And the printed QR of the counter, sent to its signed address before the save.
+  await chooseFile(page, page.getByTestId('payment_setup.qr.gallery'), FIXTURES.png);
+  await expect(page.getByTestId('payment_setup.qr.uploaded')).toHaveText(
+    'New image uploaded — tap Save to use it.',
+  );
   await shot('payment-setup');
   await page.getByTestId('payment_setup.save').click();
   // The alert's OK leads back to the profile.
   await expect(page.getByTestId('seller_profile.screen')).toBeVisible();
-  expect(alerts).toEqual(['UPI details saved\n\nAdmin will be notified of this change.']);
+  await expect
+    .poll(() => alerts)
+    .toEqual(['UPI details saved\n\nAdmin will be notified of this change.']);
   await shot('profile-after-upi');
-  expect((await myShop(token)).upiId).toBe('ravi.shankar@okhdfc');
+  const paymentShop = await myShop(token);
+  expect(paymentShop.upiId).toBe('ravi.shankar@okhdfc');
+  expect(paymentShop.upiQrUrl).toContain(`/__files/${paymentShop.upiQrFileId}`);
 
   // The customer side finds the shop by its link.
   await page.getByTestId('seller_tabs.dashboard').click();
   await expect(page.getByTestId('seller_dashboard.setup')).toHaveCount(0);
+  await shot('dashboard-set-up');
   await page.getByTestId('seller_dashboard.customer_mode').click();
   await expect(page.getByTestId('home.root')).toBeVisible();
+  await shot('customer-home');
   await openInApp(page, `/s/${shopId}`);
   await expect(page.getByTestId('store.info.name')).toHaveText('Ravi Provision Stores');
   await shot('customer-sees-shop');
@@ -253,6 +274,7 @@ test('a shop owner reads the pitch, registers, sets up the shop, passes KYC, buy
   await expect(page.getByTestId('profile.seller_banner.title')).toHaveText(
     'Switch to Seller Dashboard',
   );
+  await shot('profile-with-shop');
   await page.getByTestId('profile.seller_banner').click();
   await expect(page.getByTestId('seller_dashboard.shop_name')).toHaveText('Ravi Provision Stores');
   await expect(page.getByTestId('seller_dashboard.plan.title')).toHaveText('Quarterly Plan');
@@ -284,13 +306,16 @@ test('an account that already used a referral code registers its shop without th
   });
   const sweets = await categoryBySlug('sweets-snacks');
 
-  await signIn(page, account);
+  await signInWithShot(page, shot, account);
   await expect(page.getByTestId('name_step.screen')).toBeVisible();
   await page.getByTestId('name_step.name.input').fill('Meena Sundaram');
   await shot('name-step');
   await page.getByTestId('name_step.continue.button').click();
   await expect(page.getByTestId('home.root')).toBeVisible();
+  await shot('home');
   await page.getByTestId('tabs.account').click();
+  await expect(page.getByTestId('profile.user.name')).toHaveText('Meena Sundaram');
+  await shot('profile');
   await page.getByTestId('profile.seller_banner').click();
   await fillShopForm(page, shot, {
     shopName: 'Meena Sweets',
@@ -308,9 +333,11 @@ test('an account that already used a referral code registers its shop without th
   // The code is known, but the service refuses a second one for this account.
   expect(await registerShopInForm(page)).toEqual({ linked: false, reason: 'ALREADY_REFERRED' });
   await expect(page.getByTestId('kyc.screen')).toBeVisible();
-  expect(alerts).toEqual([
-    'Referral code not applied\n\nYour account already used a referral code. Your shop was registered without it.',
-  ]);
+  await expect
+    .poll(() => alerts)
+    .toEqual([
+      'Referral code not applied\n\nYour account already used a referral code. Your shop was registered without it.',
+    ]);
   await expect(page.getByTestId('kyc.status.state')).toHaveText('Documents Required');
   await shot('kyc-after-refused-code');
   const { data: referrals } = await apiAs<ReferralList>(referrer.token, 'GET', '/auth/referrals');

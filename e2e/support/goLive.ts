@@ -2,7 +2,14 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import type { Category, MyShop, RegisterShopResult, ServerUser } from '../../devserver/contract';
+import type {
+  CatalogPage,
+  CatalogProduct,
+  Category,
+  MyShop,
+  RegisterShopResult,
+  ServerUser,
+} from '../../devserver/contract';
 import { apiAs, apiGet, apiPost } from './standIn';
 import { expect } from './test';
 
@@ -22,6 +29,19 @@ export const SHOP_SPOT = { latitude: 11.0168, longitude: 76.9558 };
 /** An address no other run of the journeys has used. */
 export function freshEmail(name: string): string {
   return `${name}.${Date.now()}.${Math.floor(Math.random() * 1000)}@example.in`;
+}
+
+/** Signs in through the sign-in screen, as `signIn` does, with a step shot of that screen. */
+export async function signInWithShot(
+  page: Page,
+  shot: (name: string) => Promise<void>,
+  account: { email: string; password: string },
+): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('login.email.input').fill(account.email);
+  await page.getByTestId('login.password.input').fill(account.password);
+  await shot('sign-in');
+  await page.getByTestId('login.submit.button').click();
 }
 
 /**
@@ -59,6 +79,34 @@ export async function myShop(token: string): Promise<MyShop> {
   const { status, data } = await apiAs<MyShop>(token, 'GET', '/shops/my-shop');
   if (status !== 200) throw new Error(`reading the shop failed: ${status}`);
   return data;
+}
+
+/** A seller of the journey's own: a new account with a pending shop, made through the API. */
+export async function newSeller(
+  name: string,
+  shopName: string,
+  categorySlug: string,
+): Promise<{ account: { email: string; password: string }; token: string; shop: MyShop }> {
+  const account = { email: freshEmail(name.split(' ')[0].toLowerCase()), password: 'Shop2024x' };
+  const { token } = await registerAccount({ name, ...account });
+  const category = await categoryBySlug(categorySlug);
+  const shop = await registerShopFor(token, {
+    shopName,
+    ownerName: name,
+    categoryId: category.id,
+  });
+  return { account, token, shop };
+}
+
+/** The seller's products as the service lists them, newest first. */
+export async function myProducts(token: string): Promise<CatalogProduct[]> {
+  const { status, data } = await apiAs<CatalogPage>(
+    token,
+    'GET',
+    '/products/my-products?page=1&limit=100',
+  );
+  if (status !== 200) throw new Error(`reading the products failed: ${status}`);
+  return data.items;
 }
 
 /** Registers a pending shop for an account through the API, at the journeys' own spot. */
