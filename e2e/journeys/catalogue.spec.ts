@@ -155,7 +155,6 @@ test('a seller marks the listed products out of stock in quick inventory, change
   await expect(page.getByTestId(`bulk_stock.row.${first.id}.stock`)).toHaveText('Out of Stock');
   // One product stays listed, at a new price.
   await page.getByTestId(`bulk_stock.row.${second.id}.switch`).click();
-  await page.getByTestId(`bulk_stock.row.${second.id}.price`).fill('');
   await page.getByTestId(`bulk_stock.row.${second.id}.price`).fill('25.50');
   await expect(page.getByTestId(`bulk_stock.row.${second.id}.edited`)).toBeVisible();
   await expect(page.getByTestId('bulk_stock.sync.text')).toHaveText('Unsaved changes');
