@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { App } from '@/app/App';
+import { installBrowserAlerts } from '@/core/platform/installBrowserAlerts';
 
+installBrowserAlerts();
 registerRootComponent(App);
