@@ -8,6 +8,7 @@ import { useScrollEndPadding } from '@/ui/useScrollEndPadding';
 
 import { OrderAlertAmountUtr } from './OrderAlertAmountUtr';
 import { OrderAlertCustomerSection } from './OrderAlertCustomerSection';
+import { stackedDialogRole } from '@/ui/dialogRole';
 
 type Props = {
   order: Order | null;
@@ -36,6 +37,7 @@ export function OrderAlertModal({
       animationType="slide"
       onRequestClose={onClose}
       aria-label="Incoming Direct UPI Order!"
+      accessibilityRole={stackedDialogRole}
     >
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="order_alert.sheet">

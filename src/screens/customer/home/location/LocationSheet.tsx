@@ -19,6 +19,7 @@ import { borderRadius, colors, spacing } from '@/ui/theme';
 
 import { LocationSheetAddresses } from './LocationSheetAddresses';
 import { LocationSheetSearch } from './LocationSheetSearch';
+import { stackedDialogRole } from '@/ui/dialogRole';
 
 export type LocationSheetProps = {
   visible: boolean;
@@ -37,6 +38,7 @@ export function LocationSheet({ visible, onClose }: LocationSheetProps) {
       animationType="slide"
       onRequestClose={onClose}
       aria-label="Choose your location"
+      accessibilityRole={stackedDialogRole}
     >
       <View style={styles.backdrop}>
         <View

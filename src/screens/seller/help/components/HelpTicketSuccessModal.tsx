@@ -5,6 +5,7 @@ import { CustomButton } from '@/ui/CustomButton';
 import { borderRadius, colors, spacing } from '@/ui/theme';
 
 import { MANAGER_NAME } from '../helpDeskLinks';
+import { stackedDialogRole } from '@/ui/dialogRole';
 
 /** The confirmation of a ticket handed to the mail app. */
 export function HelpTicketSuccessModal(props: {
@@ -19,6 +20,7 @@ export function HelpTicketSuccessModal(props: {
       animationType="fade"
       onRequestClose={props.onClose}
       aria-label="Ticket Raised!"
+      accessibilityRole={stackedDialogRole}
     >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="help.success">

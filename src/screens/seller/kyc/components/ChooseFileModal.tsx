@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { borderRadius, colors, spacing } from '@/ui/theme';
+import { stackedDialogRole } from '@/ui/dialogRole';
 
 export interface ChooseFileModalProps {
   visible: boolean;
@@ -67,6 +68,7 @@ export function ChooseFileModal({
       animationType="slide"
       onRequestClose={onClose}
       aria-label={title}
+      accessibilityRole={stackedDialogRole}
     >
       <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}.backdrop`}>
         {/* A tap on the sheet itself must not reach the backdrop. */}

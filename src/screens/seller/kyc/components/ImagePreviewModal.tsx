@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, spacing } from '@/ui/theme';
+import { stackedDialogRole } from '@/ui/dialogRole';
 
 export interface ImagePreviewModalProps {
   visible: boolean;
@@ -27,6 +28,7 @@ export function ImagePreviewModal({
       animationType="fade"
       onRequestClose={onClose}
       aria-label={title}
+      accessibilityRole={stackedDialogRole}
     >
       <View style={styles.backdrop} testID={testID}>
         <SafeAreaView style={styles.safe}>

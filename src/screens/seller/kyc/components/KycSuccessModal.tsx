@@ -3,6 +3,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '@/ui/CustomButton';
 import { borderRadius, colors, spacing } from '@/ui/theme';
+import { stackedDialogRole } from '@/ui/dialogRole';
 
 export interface KycSuccessModalProps {
   visible: boolean;
@@ -18,6 +19,7 @@ export function KycSuccessModal({ visible, onDone }: KycSuccessModalProps) {
       animationType="fade"
       onRequestClose={onDone}
       aria-label="Submitted for Review!"
+      accessibilityRole={stackedDialogRole}
     >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="kyc.success">

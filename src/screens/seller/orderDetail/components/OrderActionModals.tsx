@@ -10,6 +10,7 @@ import {
 } from '@/screens/seller/orderDetail/orderDetailRules';
 import { CustomInput } from '@/ui/CustomInput';
 import { colors } from '@/ui/theme';
+import { stackedDialogRole } from '@/ui/dialogRole';
 
 type Props = {
   activeModal: OrderModalKind;
@@ -65,6 +66,7 @@ export function OrderActionModals({
       animationType="fade"
       onRequestClose={onClose}
       aria-label={TITLES[activeModal]}
+      accessibilityRole={stackedDialogRole}
     >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="seller_order.modal">

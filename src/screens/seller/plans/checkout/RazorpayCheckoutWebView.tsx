@@ -22,6 +22,7 @@ import {
   type CheckoutMessage,
 } from './checkoutPage';
 import { CheckoutViewBar } from './CheckoutViewBar';
+import { stackedDialogRole } from '@/ui/dialogRole';
 
 export interface RazorpayCheckoutWebViewProps {
   /** Shown exactly while an order is given; the caller closes the view by clearing it. */
@@ -89,6 +90,7 @@ export function RazorpayCheckoutWebView({ order, onResult }: RazorpayCheckoutWeb
       animationType="slide"
       onRequestClose={dismiss}
       aria-label="Secure payment · Razorpay"
+      accessibilityRole={stackedDialogRole}
     >
       <View style={[styles.root, { paddingTop: insets.top }]} testID="checkout.view">
         <CheckoutViewBar onClose={dismiss} />

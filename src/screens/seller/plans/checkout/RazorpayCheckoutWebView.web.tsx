@@ -4,6 +4,7 @@ import { colors, spacing } from '@/ui/theme';
 
 import type { RazorpayCheckoutWebViewProps } from './RazorpayCheckoutWebView';
 import { CheckoutViewBar } from './CheckoutViewBar';
+import { stackedDialogRole } from '@/ui/dialogRole';
 
 // The browser build cannot host the gateway's page; closing it reports a dismissal, after which
 // the server's order status decides as on the phone.
@@ -15,6 +16,7 @@ export function RazorpayCheckoutWebView({ order, onResult }: RazorpayCheckoutWeb
       animationType="slide"
       onRequestClose={dismiss}
       aria-label="Secure payment · Razorpay"
+      accessibilityRole={stackedDialogRole}
     >
       <View style={styles.root} testID="checkout.view">
         <CheckoutViewBar onClose={dismiss} />

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing } from '@/ui/theme';
+import { stackedDialogRole } from '@/ui/dialogRole';
 
 export type ProductFormDeleteModalProps = {
   visible: boolean;
@@ -24,6 +25,7 @@ export function ProductFormDeleteModal({
       animationType="fade"
       onRequestClose={onClose}
       aria-label="Delete this product?"
+      accessibilityRole={stackedDialogRole}
     >
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="product_form.delete_sheet">

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, spacing } from '@/ui/theme';
 
 import { simulatedScanNumber } from '../simulatedScanNumber';
+import { stackedDialogRole } from '@/ui/dialogRole';
 
 export type ProductFormScannerModalProps = {
   visible: boolean;
@@ -24,6 +25,7 @@ export function ProductFormScannerModal({
       animationType="fade"
       onRequestClose={onClose}
       aria-label="Align Barcode to Frame"
+      accessibilityRole={stackedDialogRole}
     >
       <View style={styles.overlay} testID="product_form.scanner">
         <View style={styles.top}>
