@@ -1,0 +1,41 @@
+import type { Page } from '@playwright/test';
+
+import type { Order, OrderView } from '../../devserver/contract';
+import { DEMO } from './journey';
+import { apiAs, tokenOf } from './standIn';
+import { expect } from './test';
+
+/** The tabs of the seller's orders pipeline. */
+export type PipelineTab = 'VERIFY' | 'ACTIVE' | 'ISSUES' | 'COMPLETED';
+
+/** The demo seller's view of an order, as the service gives it. */
+export async function sellerViewOf(orderId: string): Promise<OrderView> {
+  const token = await tokenOf(DEMO.seller);
+  const { status, data } = await apiAs<OrderView>(token, 'GET', `/orders/${orderId}`);
+  if (status !== 200) throw new Error(`reading the order ${orderId} failed: ${status}`);
+  return data;
+}
+
+/** The order as its customer reads it. */
+export async function customerOrderOf(token: string, orderId: string): Promise<Order> {
+  const { data } = await apiAs<{ order: Order }>(token, 'GET', `/orders/${orderId}`);
+  return data.order;
+}
+
+/** Opens an order from the seller's pipeline tab through its card. */
+export async function openFromPipeline(page: Page, tab: PipelineTab, orderId: string) {
+  await page.getByTestId('seller_tabs.orders').click();
+  await page.getByTestId(`seller_orders.tab.${tab}`).click();
+  await page.getByTestId(`seller_orders.row.${orderId}.open`).click();
+  await expect(page.getByTestId('seller_order.screen')).toBeVisible();
+}
+
+/** A UTR as the seller's screens group it: "1234 5678 9012". */
+export function groupedUtr(utr: string): string {
+  return utr.replace(/(\d{4})(?=\d)/g, '$1 ');
+}
+
+/** An amount in whole rupees with Indian digit grouping, as the order detail shows it. */
+export function wholeRupees(paise: number): string {
+  return `₹${Math.round(paise / 100).toLocaleString('en-IN')}`;
+}
