@@ -9,6 +9,8 @@ import {
   groupedUtr,
   openFromPipeline,
   sellerViewOf,
+  signInSeller,
+  type StepShot,
   wholeRupees,
 } from '../support/sellerOrders';
 import { addOrders } from '../support/standIn';
@@ -30,10 +32,11 @@ async function paidOrder(customer: FreshAccount, fulfilmentType: 'DELIVERY' | 'P
   return (await sellerViewOf(orderId)).order;
 }
 
-/** The customer's phone: signs in and opens the order's tracking from the orders tab. */
-async function customerTracking(page: Page, customer: FreshAccount, orderId: string) {
+/** The customer's phone: signs in and opens the orders tab, where the order is listed. */
+async function customerOrders(page: Page, shot: StepShot, customer: FreshAccount, orderId: string) {
   await signIn(page, customer);
   await expect(page.getByTestId('home.root')).toBeVisible();
+  await shot('customer-home');
   await page.getByTestId('tabs.orders').click();
   await expect(page.getByTestId(`orders.row.${orderId}`)).toBeVisible();
 }
@@ -48,9 +51,8 @@ test('the seller rejects a paid order with a reason and records the refund; the 
   const reason = 'Basmati rice ran out this morning';
   const refundUtr = `R${String(Date.now()).slice(-11)}`;
 
-  await signIn(page, DEMO.seller);
-  await expect(page.getByTestId('seller_flow.root')).toBeVisible();
-  await openFromPipeline(page, 'VERIFY', order.id);
+  await signInSeller(page, shot);
+  await openFromPipeline(page, shot, 'VERIFY', order.id);
   await expect(page.getByTestId('seller_order.header.title')).toHaveText(
     `Order #${order.orderNumber}`,
   );
@@ -100,11 +102,18 @@ test('the seller rejects a paid order with a reason and records the refund; the 
   expect(served.order).toMatchObject({ orderStatus: 'REJECTED', rejectionReason: reason });
   expect(served.allowedActions).toEqual([]);
 
+  // Back in the pipeline, the finished order has left the payments to verify.
+  await page.getByTestId('seller_order.header.back').click();
+  await expect(page.getByTestId(`seller_orders.row.${order.id}`)).toHaveCount(0);
+  await page.getByTestId('seller_orders.tab.COMPLETED').click();
+  await expect(page.getByTestId(`seller_orders.row.${order.id}.status`)).toContainText('Rejected');
+  await shot('pipeline-completed');
+
   // The customer's history and tracking tell the rejection and its reason.
   const customerContext = await secondPhone(browser);
   const phone = await customerContext.newPage();
   const customerShot = stepShots(phone, testInfo);
-  await customerTracking(phone, customer, order.id);
+  await customerOrders(phone, customerShot, customer, order.id);
   await expect(phone.getByTestId(`orders.row.${order.id}.badge`)).toContainText('Rejected');
   await customerShot('customer-orders');
   await phone.getByTestId(`orders.row.${order.id}`).click();
@@ -125,8 +134,8 @@ test('the seller reports a payment issue from the order detail, with a reason an
   const order = await paidOrder(customer, 'PICKUP');
   const note = 'Only ₹100 reached the bank, please pay the rest';
 
-  await signIn(page, DEMO.seller);
-  await openFromPipeline(page, 'VERIFY', order.id);
+  await signInSeller(page, shot);
+  await openFromPipeline(page, shot, 'VERIFY', order.id);
   await expect(page.getByTestId('seller_order.customer')).toContainText('Store Pickup');
   await page.getByTestId('seller_order.payment.report').click();
   await expect(page.getByTestId('seller_order.modal.title')).toHaveText('Report Payment Issue');
@@ -160,7 +169,7 @@ test('the seller reports a payment issue from the order detail, with a reason an
   const customerContext = await secondPhone(browser);
   const phone = await customerContext.newPage();
   const customerShot = stepShots(phone, testInfo);
-  await customerTracking(phone, customer, order.id);
+  await customerOrders(phone, customerShot, customer, order.id);
   await expect(phone.getByTestId(`orders.row.${order.id}.badge`)).toContainText('Payment Issue');
   await expect(phone.getByTestId(`orders.row.${order.id}.pay`)).toHaveText('Pay now');
   await customerShot('customer-orders-issue');
@@ -172,8 +181,9 @@ test('the seller reports a payment issue from the order detail, with a reason an
   await customerShot('customer-tracking-issue');
   await customerContext.close();
 
-  // The money turned up after all: the seller accepts from the payment card.
-  await page.getByTestId('seller_order.payment.accept').click();
+  // The money turned up after all: the seller accepts with the bar's main button.
+  await expect(page.getByTestId('seller_order.bar.main.label')).toHaveText('Accept Payment');
+  await page.getByTestId('seller_order.bar.main').click();
   await expect(page.getByTestId('seller_order.toast.text')).toHaveText(
     'Payment confirmed, order accepted',
   );
@@ -191,8 +201,8 @@ test('the order detail accepts, packs, sends and delivers an order, copies its U
   const order = await paidOrder(customer, 'DELIVERY');
   const utr = order.utrNumber ?? '';
 
-  await signIn(page, DEMO.seller);
-  await openFromPipeline(page, 'VERIFY', order.id);
+  await signInSeller(page, shot);
+  await openFromPipeline(page, shot, 'VERIFY', order.id);
   await expect(page.getByTestId('seller_order.payment.amount')).toHaveText(
     wholeRupees(order.totalPaise),
   );

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-/** What the page handed to the browser's print, share and clipboard services. */
+/** What the page handed to the browser's print, share, clipboard and window services. */
 export interface DeviceCalls {
   /** How often `window.print` was called. */
   printed: number;
@@ -8,20 +8,27 @@ export interface DeviceCalls {
   shared: { title?: string; text?: string; url?: string }[];
   /** The texts written to the clipboard, in order. */
   copied: string[];
+  /** The addresses handed to `window.open` (the web build's URL opener), in order. */
+  opened: string[];
 }
 
 type RecordingWindow = Window & { __deviceCalls: DeviceCalls };
 
 /**
- * Puts recorders in place of the print dialog, the share sheet (Debian's Chromium has none) and
- * the clipboard, before the app's first script runs; call it before the page opens the app.
+ * Puts recorders in place of the print dialog, the share sheet (Debian's Chromium has none), the
+ * clipboard and new windows (a mail draft or a chat link would open one), before the app's first
+ * script runs; call it before the page opens the app.
  */
 export async function recordDeviceCalls(page: Page): Promise<() => Promise<DeviceCalls>> {
   await page.addInitScript(() => {
-    const calls: DeviceCalls = { printed: 0, shared: [], copied: [] };
+    const calls: DeviceCalls = { printed: 0, shared: [], copied: [], opened: [] };
     (window as unknown as RecordingWindow).__deviceCalls = calls;
     window.print = () => {
       calls.printed += 1;
+    };
+    window.open = (url?: string | URL) => {
+      calls.opened.push(String(url));
+      return null;
     };
     Object.defineProperty(navigator, 'share', {
       configurable: true,

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { Order, OrderView } from '../../devserver/contract';
-import { DEMO } from './journey';
+import { DEMO, signIn } from './journey';
 import { apiAs, tokenOf } from './standIn';
 import { expect } from './test';
 
@@ -22,12 +22,30 @@ export async function customerOrderOf(token: string, orderId: string): Promise<O
   return data.order;
 }
 
-/** Opens an order from the seller's pipeline tab through its card. */
-export async function openFromPipeline(page: Page, tab: PipelineTab, orderId: string) {
+/** A journey's step screenshot (`stepShots`). */
+export type StepShot = (name: string) => Promise<void>;
+
+/** Opens an order from the seller's pipeline tab through its card, with a shot of the tab. */
+export async function openFromPipeline(
+  page: Page,
+  shot: StepShot,
+  tab: PipelineTab,
+  orderId: string,
+) {
   await page.getByTestId('seller_tabs.orders').click();
   await page.getByTestId(`seller_orders.tab.${tab}`).click();
+  await expect(page.getByTestId(`seller_orders.row.${orderId}`)).toBeVisible();
+  await shot(`pipeline-${tab.toLowerCase()}`);
   await page.getByTestId(`seller_orders.row.${orderId}.open`).click();
   await expect(page.getByTestId('seller_order.screen')).toBeVisible();
+}
+
+/** Signs the demo seller in and waits for the dashboard, with a shot of it. */
+export async function signInSeller(page: Page, shot: StepShot) {
+  await signIn(page, DEMO.seller);
+  await expect(page.getByTestId('seller_flow.root')).toBeVisible();
+  await expect(page.getByTestId('seller_dashboard.shop_name')).toHaveText(DEMO.shopName);
+  await shot('dashboard');
 }
 
 /** A UTR as the seller's screens group it: "1234 5678 9012". */
