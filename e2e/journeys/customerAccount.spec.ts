@@ -9,6 +9,7 @@ import {
 import { answerNextDialog, recordDeviceCalls } from '../support/deviceRecorders';
 import { freshCustomer, freshEmail, freshSeller } from '../support/freshAccounts';
 import { DEMO, stepShots } from '../support/journey';
+import { shopWithStock } from '../support/sellerOrders';
 import { localAddresses } from '../../scripts/lib/addresses';
 import { addOrders, apiAs, requestCounts, resetRequests, servedRequests } from '../support/standIn';
 import { expect, test } from '../support/test';
@@ -292,11 +293,13 @@ test('the orders history pages through more than twenty orders and narrows them 
 }, testInfo) => {
   const shot = stepShots(page, testInfo);
   const customer = await freshCustomer('Gopal Krishnan');
-  const delivered = await addOrders(customer.email, DEMO.shopId, 23);
-  const waiting = await addOrders(customer.email, DEMO.shopId, 2, {
+  // A shop of this journey's own, so the demo shop's queues stay as other journeys expect them.
+  const shop = await shopWithStock('Gopal Regular Stores');
+  const delivered = await addOrders(customer.email, shop.shopId, 23);
+  const waiting = await addOrders(customer.email, shop.shopId, 2, {
     status: 'VERIFICATION_PENDING',
   });
-  const [issue] = await addOrders(customer.email, DEMO.shopId, 1, { status: 'PAYMENT_ISSUE' });
+  const [issue] = await addOrders(customer.email, shop.shopId, 1, { status: 'PAYMENT_ISSUE' });
   const total = delivered.length + waiting.length + 1;
   const { data: all } = await apiAs<ListPage<Order>>(
     customer.token,

@@ -1,14 +1,20 @@
 import type { Page } from '@playwright/test';
 
 import { recordDeviceCalls } from '../support/deviceRecorders';
-import { addAddress, freshCustomer, type FreshAccount } from '../support/freshAccounts';
-import { DEMO, signIn, stepShots } from '../support/journey';
+import {
+  addAddress,
+  freshCustomer,
+  type FreshAccount,
+  type FreshSeller,
+} from '../support/freshAccounts';
+import { signIn, stepShots } from '../support/journey';
 import { secondPhone } from '../support/phone';
 import {
   customerOrderOf,
   groupedUtr,
   openFromPipeline,
   sellerViewOf,
+  shopWithStock,
   signInSeller,
   type StepShot,
   wholeRupees,
@@ -23,13 +29,17 @@ async function customerWithAddress(name: string): Promise<FreshAccount> {
   return customer;
 }
 
-/** One order of the customer at the demo shop, paid by UTR and waiting for the seller. */
-async function paidOrder(customer: FreshAccount, fulfilmentType: 'DELIVERY' | 'PICKUP') {
-  const [orderId] = await addOrders(customer.email, DEMO.shopId, 1, {
+/** One order of the customer at the seller's shop, paid by UTR and waiting for the seller. */
+async function paidOrder(
+  seller: FreshSeller,
+  customer: FreshAccount,
+  fulfilmentType: 'DELIVERY' | 'PICKUP',
+) {
+  const [orderId] = await addOrders(customer.email, seller.shopId, 1, {
     status: 'VERIFICATION_PENDING',
     fulfilmentType,
   });
-  return (await sellerViewOf(orderId)).order;
+  return (await sellerViewOf(seller, orderId)).order;
 }
 
 /** The customer's phone: signs in and opens the orders tab, where the order is listed. */
@@ -46,12 +56,13 @@ test('the seller rejects a paid order with a reason and records the refund; the 
   browser,
 }, testInfo) => {
   const shot = stepShots(page, testInfo);
+  const seller = await shopWithStock('Ranganathan Provisions');
   const customer = await customerWithAddress('Kavitha Rajan');
-  const order = await paidOrder(customer, 'DELIVERY');
+  const order = await paidOrder(seller, customer, 'DELIVERY');
   const reason = 'Basmati rice ran out this morning';
   const refundUtr = `R${String(Date.now()).slice(-11)}`;
 
-  await signInSeller(page, shot);
+  await signInSeller(page, shot, seller);
   await openFromPipeline(page, shot, 'VERIFY', order.id);
   await expect(page.getByTestId('seller_order.header.title')).toHaveText(
     `Order #${order.orderNumber}`,
@@ -98,7 +109,7 @@ test('the seller rejects a paid order with a reason and records the refund; the 
   await expect(page.getByTestId('seller_order.toast.text')).toHaveText('Order marked as refunded');
   await expect(page.getByTestId('seller_order.bar')).toHaveCount(0);
   await shot('refunded');
-  const served = await sellerViewOf(order.id);
+  const served = await sellerViewOf(seller, order.id);
   expect(served.order).toMatchObject({ orderStatus: 'REJECTED', rejectionReason: reason });
   expect(served.allowedActions).toEqual([]);
 
@@ -130,11 +141,12 @@ test('the seller reports a payment issue from the order detail, with a reason an
   browser,
 }, testInfo) => {
   const shot = stepShots(page, testInfo);
+  const seller = await shopWithStock('Usman Road Sweets');
   const customer = await customerWithAddress('Arul Prakash');
-  const order = await paidOrder(customer, 'PICKUP');
+  const order = await paidOrder(seller, customer, 'PICKUP');
   const note = 'Only ₹100 reached the bank, please pay the rest';
 
-  await signInSeller(page, shot);
+  await signInSeller(page, shot, seller);
   await openFromPipeline(page, shot, 'VERIFY', order.id);
   await expect(page.getByTestId('seller_order.customer')).toContainText('Store Pickup');
   await page.getByTestId('seller_order.payment.report').click();
@@ -158,7 +170,7 @@ test('the seller reports a payment issue from the order detail, with a reason an
   await expect(page.getByTestId('seller_order.payment.report')).toHaveCount(0);
   await expect(page.getByTestId('seller_order.payment.accept')).toBeVisible();
   await shot('issue-reported');
-  const served = await sellerViewOf(order.id);
+  const served = await sellerViewOf(seller, order.id);
   expect(served.order).toMatchObject({
     orderStatus: 'PAYMENT_ISSUE',
     issueReason: 'AMOUNT_LESS',
@@ -197,11 +209,12 @@ test('the order detail accepts, packs, sends and delivers an order, copies its U
 }, testInfo) => {
   const shot = stepShots(page, testInfo);
   const device = await recordDeviceCalls(page);
+  const seller = await shopWithStock('Pondy Bazaar Mart');
   const customer = await customerWithAddress('Deepa Natarajan');
-  const order = await paidOrder(customer, 'DELIVERY');
+  const order = await paidOrder(seller, customer, 'DELIVERY');
   const utr = order.utrNumber ?? '';
 
-  await signInSeller(page, shot);
+  await signInSeller(page, shot, seller);
   await openFromPipeline(page, shot, 'VERIFY', order.id);
   await expect(page.getByTestId('seller_order.payment.amount')).toHaveText(
     wholeRupees(order.totalPaise),

@@ -1,17 +1,27 @@
 import type { Page } from '@playwright/test';
 
 import type { Order, OrderView } from '../../devserver/contract';
-import { DEMO, signIn } from './journey';
-import { apiAs, tokenOf } from './standIn';
+import { freshSeller, type FreshSeller } from './freshAccounts';
+import { signIn } from './journey';
+import { addProducts, apiAs } from './standIn';
 import { expect } from './test';
 
 /** The tabs of the seller's orders pipeline. */
 export type PipelineTab = 'VERIFY' | 'ACTIVE' | 'ISSUES' | 'COMPLETED';
 
-/** The demo seller's view of an order, as the service gives it. */
-export async function sellerViewOf(orderId: string): Promise<OrderView> {
-  const token = await tokenOf(DEMO.seller);
-  const { status, data } = await apiAs<OrderView>(token, 'GET', `/orders/${orderId}`);
+/**
+ * A live shop of a journey's own, with a few products in stock: its orders and queues are the
+ * journey's alone, and the demo shop's stay as other journeys expect them.
+ */
+export async function shopWithStock(shopName: string): Promise<FreshSeller> {
+  const seller = await freshSeller(`${shopName} ${Date.now()}`, { live: true });
+  await addProducts(seller.shopId, 3);
+  return seller;
+}
+
+/** The shop owner's view of an order, as the service gives it. */
+export async function sellerViewOf(seller: FreshSeller, orderId: string): Promise<OrderView> {
+  const { status, data } = await apiAs<OrderView>(seller.token, 'GET', `/orders/${orderId}`);
   if (status !== 200) throw new Error(`reading the order ${orderId} failed: ${status}`);
   return data;
 }
@@ -40,11 +50,11 @@ export async function openFromPipeline(
   await expect(page.getByTestId('seller_order.screen')).toBeVisible();
 }
 
-/** Signs the demo seller in and waits for the dashboard, with a shot of it. */
-export async function signInSeller(page: Page, shot: StepShot) {
-  await signIn(page, DEMO.seller);
+/** Signs the seller in and waits for the dashboard, with a shot of it. */
+export async function signInSeller(page: Page, shot: StepShot, seller: FreshSeller) {
+  await signIn(page, seller);
   await expect(page.getByTestId('seller_flow.root')).toBeVisible();
-  await expect(page.getByTestId('seller_dashboard.shop_name')).toHaveText(DEMO.shopName);
+  await expect(page.getByTestId('seller_dashboard.shop_name')).toHaveText(seller.shopName);
   await shot('dashboard');
 }
 
