@@ -4,6 +4,7 @@ import {
   openAccount,
   rowsOf,
   savedAddress,
+  scrollListTo,
   savedAddresses,
 } from '../support/customerAccount';
 import { answerNextDialog, recordDeviceCalls } from '../support/deviceRecorders';
@@ -11,7 +12,7 @@ import { freshCustomer, freshEmail, freshSeller } from '../support/freshAccounts
 import { DEMO, stepShots } from '../support/journey';
 import { shopWithStock } from '../support/sellerOrders';
 import { localAddresses } from '../../scripts/lib/addresses';
-import { addOrders, apiAs, requestCounts, resetRequests, servedRequests } from '../support/standIn';
+import { addOrders, apiAs, resetRequests, servedRequests } from '../support/standIn';
 import { expect, test } from '../support/test';
 
 test('a customer edits the profile; the account tab shows the new name and e-mail', async ({
@@ -252,7 +253,7 @@ test('a customer follows referred shops, copies and shares the code and sets the
     'SHOP PENDING',
   );
   await expect(page.getByTestId(`${entryOf(live.shopName)}.badge`)).toContainText('₹49 EARNED');
-  await expect(page.getByTestId(`${entryOf(live.shopName)}.meta`)).toContainText('Chennai');
+  await expect(page.getByTestId(`${entryOf(live.shopName)}.meta`)).toContainText('Tirunelveli');
   await shot('referral');
 
   await page.getByTestId('referral.code.copy').click();
@@ -308,30 +309,34 @@ test('the orders history pages through more than twenty orders and narrows them 
   );
   const served = all.items.map((o) => o.id);
   expect(served).toHaveLength(total);
+  const myOrdersPages = async () =>
+    (await servedRequests())
+      .filter((r) => r.method === 'GET' && r.path === '/orders/my-orders' && r.origin !== null)
+      .map((r) => r.query);
 
   await resetRequests();
   await openAccount(page, shot, customer);
   await page.getByTestId('tabs.orders').click();
   await expect(page.getByTestId('orders.header.subtitle')).toHaveText(`${total} orders`);
+  const list = page.getByTestId('orders.list');
   const rows = rowsOf(page, 'orders.row');
-  await expect(rows).toHaveCount(20);
   await expect(rows.first()).toHaveAttribute('data-testid', `orders.row.${served[0]}`);
-  await expect(page.getByTestId(`orders.row.${served[total - 1]}`)).toHaveCount(0);
+  await page.waitForLoadState('networkidle');
+  expect(await myOrdersPages()).toEqual([{ page: '1', limit: '20', section: 'ALL' }]);
   await shot('orders-first-page');
 
-  // Near the end of the list the next page comes, and the last page asks for no more.
-  await page.getByTestId(`orders.row.${served[19]}`).scrollIntoViewIfNeeded();
-  await expect(rows).toHaveCount(total);
-  await page.getByTestId(`orders.row.${served[total - 1]}`).scrollIntoViewIfNeeded();
+  // Near the end of the list the next page comes, in the service's order after the first.
+  await scrollListTo(page, list, page.getByTestId(`orders.row.${served[total - 1]}`));
   await expect(page.getByTestId(`orders.row.${served[total - 1]}.badge`)).toContainText(
     'Delivered',
   );
+  await expect(page.getByTestId(`orders.row.${served[20]}`)).toBeAttached();
   await shot('orders-second-page');
+  // At the last page, scrolling further asks for nothing more.
+  await list.hover();
+  await page.mouse.wheel(0, 3000);
   await page.waitForLoadState('networkidle');
-  const pages = (await servedRequests())
-    .filter((r) => r.method === 'GET' && r.path === '/orders/my-orders')
-    .map((r) => r.query);
-  expect(pages).toEqual([
+  expect(await myOrdersPages()).toEqual([
     { page: '1', limit: '20', section: 'ALL' },
     { page: '2', limit: '20', section: 'ALL' },
   ]);
@@ -345,6 +350,7 @@ test('the orders history pages through more than twenty orders and narrows them 
 
   await page.getByTestId('orders.sections.ACTIVE').click();
   await expect(page.getByTestId('orders.header.subtitle')).toHaveText('2 orders');
+  await expect(rows).toHaveCount(2);
   for (const id of waiting) {
     await expect(page.getByTestId(`orders.row.${id}.badge`)).toContainText('Verification Pending');
     await expect(page.getByTestId(`orders.row.${id}.track`)).toContainText('Track');
@@ -353,9 +359,15 @@ test('the orders history pages through more than twenty orders and narrows them 
 
   await page.getByTestId('orders.sections.PAST').click();
   await expect(page.getByTestId('orders.header.subtitle')).toHaveText(`${delivered.length} orders`);
-  await expect(rows).toHaveCount(20);
-  await page.getByTestId(`orders.row.${delivered[19]}`).scrollIntoViewIfNeeded();
-  await expect(rows).toHaveCount(delivered.length);
+  await expect(page.getByTestId(`orders.row.${delivered[0]}`)).toBeAttached();
+  await expect(page.getByTestId(`orders.row.${issue}`)).toHaveCount(0);
+  await scrollListTo(page, list, page.getByTestId(`orders.row.${delivered[delivered.length - 1]}`));
   await shot('past');
-  expect(await requestCounts(/ \/orders\/my-orders$/)).toEqual({ 'GET /orders/my-orders': 6 });
+  await page.waitForLoadState('networkidle');
+  expect((await myOrdersPages()).slice(2)).toEqual([
+    { page: '1', limit: '20', section: 'NEEDS_ACTION' },
+    { page: '1', limit: '20', section: 'ACTIVE' },
+    { page: '1', limit: '20', section: 'PAST' },
+    { page: '2', limit: '20', section: 'PAST' },
+  ]);
 });

@@ -84,7 +84,7 @@ test('a seller saves the delivery settings, and they read back when the screen o
   page,
 }, testInfo) => {
   const shot = stepShots(page, testInfo);
-  const seller = await freshSeller(`Selvi Delivery Stores ${Date.now()}`, { live: true });
+  const seller = await freshSeller(`Selvi Delivery Stores ${Date.now()}`);
   await openStoreInfo(page, shot, seller);
   await openTool(page, 'DeliverySettings');
   await expect(page.getByTestId('delivery.form')).toBeVisible();

@@ -65,3 +65,22 @@ export function rowsOf(page: Page, prefix: string): Locator {
   const escaped = prefix.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   return page.getByTestId(new RegExp(`^${escaped}\\.[0-9a-f-]{36}$`));
 }
+
+/**
+ * Scrolls a list with the mouse wheel, as a thumb would, until a row is on the page (a later
+ * page may have to load first), then brings that row into view.
+ */
+export async function scrollListTo(page: Page, list: Locator, row: Locator) {
+  await expect
+    .poll(
+      async () => {
+        if ((await row.count()) > 0) return true;
+        await list.hover();
+        await page.mouse.wheel(0, 2000);
+        return false;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+  await row.scrollIntoViewIfNeeded();
+}

@@ -66,7 +66,9 @@ export async function addAddress(
 
 /**
  * Registers a customer and a shop for them, as the registration and shop forms would. A live
- * shop is approved by the marketplace and has a plan running, so customers see it.
+ * shop is approved by the marketplace and has a plan running, so customers see it. The shops
+ * stand in Tirunelveli, far from every preset area and seeded shop, so they never join the
+ * nearby lists other journeys read.
  */
 export async function freshSeller(
   shopName: string,
@@ -78,14 +80,14 @@ export async function freshSeller(
   const { status, data } = await apiAs<{ shop: MyShop }>(owner.token, 'POST', '/shops/register', {
     shopName,
     ownerName: owner.name,
-    address: '8 Ranganathan Street, T. Nagar',
-    city: 'Chennai',
-    pincode: '600017',
+    address: '22 South Car Street, Town',
+    city: 'Tirunelveli',
+    pincode: '627006',
     upiId: 'selvi.stores@oksbi',
     categoryId: category.id,
     state: 'TAMIL_NADU',
-    latitude: 13.0405,
-    longitude: 80.2337,
+    latitude: 8.7139,
+    longitude: 77.7567,
     ...(options.referralCode ? { referralCode: options.referralCode } : {}),
   });
   if (status !== 201) throw new Error(`registering the shop ${shopName} failed: ${status}`);
