@@ -46,6 +46,15 @@ describe('CustomInput', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
+  it('names the text field by its label for screen readers, unless told another name', () => {
+    const { rerender } = render(<CustomInput testID="f" label="House / flat, building" />);
+    expect(screen.getByLabelText('House / flat, building')).toBe(screen.getByTestId('f'));
+    rerender(<CustomInput testID="f" label="Email" accessibilityLabel="Email address" />);
+    expect(screen.getByLabelText('Email address')).toBe(screen.getByTestId('f'));
+    rerender(<CustomInput testID="f" />);
+    expect(screen.getByTestId('f').props.accessibilityLabel).toBeUndefined();
+  });
+
   it('hands other props to the text field', () => {
     const onChangeText = jest.fn();
     render(<CustomInput testID="f" value="ab" onChangeText={onChangeText} maxLength={4} />);

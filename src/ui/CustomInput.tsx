@@ -72,6 +72,7 @@ export function CustomInput({
         {leftIcon}
         <TextInput
           placeholderTextColor={colors.textMuted}
+          accessibilityLabel={label || undefined}
           testID={testID}
           {...textInputProps}
           style={[styles.text, !!leftIcon && styles.textAfterIcon, style]}

@@ -77,6 +77,7 @@ export function AddressFormScreen() {
             <Switch
               value={form.makeDefault}
               onValueChange={form.setMakeDefault}
+              accessibilityLabel="Use as my default address"
               testID="address_form.make_default"
             />
           </View>

@@ -30,6 +30,7 @@ function ToggleRow(props: {
       <Switch
         value={props.value}
         onValueChange={props.onChange}
+        accessibilityLabel={props.title}
         thumbColor={props.value ? colors.sellerPrimary : colors.textMuted}
         trackColor={{ true: colors.sellerPrimaryLight, false: colors.borderDark }}
         testID={props.testID}
