@@ -151,10 +151,13 @@ test('the seller reports a payment issue from the order detail, with a reason an
   await expect(page.getByTestId('seller_order.customer')).toContainText('Store Pickup');
   await page.getByTestId('seller_order.payment.report').click();
   await expect(page.getByTestId('seller_order.modal.title')).toHaveText('Report Payment Issue');
-  await expect(page.getByTestId('seller_order.modal')).toContainText(
-    'Payment not received in bank',
-  );
-  await page.getByTestId('seller_order.modal.reason.AMOUNT_LESS').click();
+  // "Payment not received in bank" is chosen first; the seller picks another reason.
+  const reason = (value: string) => page.getByTestId(`seller_order.modal.reason.${value}`);
+  await expect(reason('NO_CREDIT')).toContainText('Payment not received in bank');
+  await expect(reason('NO_CREDIT')).toBeChecked();
+  await reason('AMOUNT_LESS').click();
+  await expect(reason('AMOUNT_LESS')).toBeChecked();
+  await expect(reason('NO_CREDIT')).not.toBeChecked();
   await page.getByTestId('seller_order.modal.note').fill(` ${note} `);
   await shot('issue-dialog');
   await page.getByTestId('seller_order.modal.confirm').click();

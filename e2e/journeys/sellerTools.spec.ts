@@ -93,8 +93,8 @@ test('a seller saves the delivery settings, and they read back when the screen o
   await expect(page.getByTestId('delivery.threshold.input')).toHaveValue('500');
   await shot('delivery-loaded');
 
-  const home = page.getByTestId('delivery.home.switch').getByRole('switch');
-  const pickup = page.getByTestId('delivery.pickup.switch').getByRole('switch');
+  const home = page.getByRole('switch', { name: 'Home Delivery' });
+  const pickup = page.getByRole('switch', { name: 'Store Pickup' });
   await home.click();
   await pickup.click();
   await expect(home).not.toBeChecked();
