@@ -3,9 +3,7 @@ import { browserAlert, type BrowserDialogs } from './browserAlert';
 function dialogs(confirmAnswer = true) {
   const shown: string[] = [];
   const fake: BrowserDialogs = {
-    alert: (text) => {
-      shown.push(`alert: ${text}`);
-    },
+    alert: (text) => void shown.push(`alert: ${text}`),
     confirm: (text) => {
       shown.push(`confirm: ${text}`);
       return confirmAnswer;
@@ -14,58 +12,62 @@ function dialogs(confirmAnswer = true) {
   return { fake, shown };
 }
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('browserAlert', () => {
-  it.each([
-    ['a title alone', 'Payment Confirmed!', undefined, 'alert: Payment Confirmed!'],
-    [
-      'a title and a message',
-      'Referral code not applied',
-      'Your account already used a referral code.',
-      'alert: Referral code not applied\n\nYour account already used a referral code.',
-    ],
-  ])('shows %s as an alert', (_case, title, message, expected) => {
+  it('opens the dialog after the current event, not during it', () => {
     const { fake, shown } = dialogs();
-    browserAlert(fake)(title, message);
-    expect(shown).toEqual([expected]);
+    browserAlert(fake)('Saved', 'Your logo and banner are updated.');
+    expect(shown).toEqual([]);
+    jest.runAllTimers();
+    expect(shown).toEqual(['alert: Saved\n\nYour logo and banner are updated.']);
   });
 
-  it('runs the one button after the alert is closed', () => {
+  it('shows a title alone without a blank line, and runs a single button after the alert', () => {
     const { fake, shown } = dialogs();
-    const ok = jest.fn(() => shown.push('ok'));
-    browserAlert(fake)('UPI details saved', undefined, [{ text: 'OK', onPress: ok }]);
-    expect(shown).toEqual(['alert: UPI details saved', 'ok']);
+    const onPress = jest.fn(() => shown.push('pressed'));
+    browserAlert(fake)('Shop deleted', undefined, [{ text: 'OK', onPress }]);
+    jest.runAllTimers();
+    expect(shown).toEqual(['alert: Shop deleted', 'pressed']);
   });
 
   it.each([
     [true, 'delete'],
     [false, 'cancel'],
-  ])('asks a confirm for two buttons; OK %s runs %s', (answer, expected) => {
-    const { fake } = dialogs(answer);
+  ])('runs the destructive choice on OK and the cancel button otherwise (OK: %s)', (ok, ran) => {
+    const { fake, shown } = dialogs(ok);
     const pressed: string[] = [];
-    browserAlert(fake)('Delete product?', '"Rice" will be removed.', [
-      { text: 'Cancel', style: 'cancel', onPress: () => pressed.push('cancel') },
-      { text: 'Delete', style: 'destructive', onPress: () => pressed.push('delete') },
+    browserAlert(fake)('Delete address?', '12 Lakshmi Apartments, Chennai', [
+      { text: 'Cancel', style: 'cancel', onPress: () => void pressed.push('cancel') },
+      { text: 'Delete', style: 'destructive', onPress: () => void pressed.push('delete') },
     ]);
-    expect(pressed).toEqual([expected]);
+    jest.runAllTimers();
+    expect(shown).toEqual(['confirm: Delete address?\n\n12 Lakshmi Apartments, Chennai']);
+    expect(pressed).toEqual([ran]);
   });
 
-  it('takes the first button as Cancel when none has the cancel style', () => {
-    const { fake } = dialogs(false);
+  it('takes the last of several choices on OK, wherever the cancel button stands', () => {
+    const { fake } = dialogs(true);
     const pressed: string[] = [];
-    browserAlert(fake)('Leave?', undefined, [
-      { text: 'Stay', onPress: () => pressed.push('stay') },
-      { text: 'Later', onPress: () => pressed.push('later') },
-      { text: 'Leave', onPress: () => pressed.push('leave') },
+    browserAlert(fake)('Not visible yet', 'Customers cannot open it yet.', [
+      { text: 'Later', onPress: () => void pressed.push('later') },
+      { text: 'Share anyway', onPress: () => void pressed.push('share') },
+      { text: 'Cancel', style: 'cancel', onPress: () => void pressed.push('cancel') },
     ]);
-    expect(pressed).toEqual(['stay']);
+    jest.runAllTimers();
+    expect(pressed).toEqual(['share']);
   });
 
-  it('closes quietly when the chosen button has no action', () => {
+  it('closes a dismissed confirm without a cancel button quietly', () => {
     const { fake, shown } = dialogs(false);
-    browserAlert(fake)('Delete product?', undefined, [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Delete', style: 'destructive', onPress: jest.fn() },
+    const onPress = jest.fn();
+    browserAlert(fake)('Priority SOS Support', 'Call now?', [
+      { text: 'Later', onPress },
+      { text: 'Call Helpline', onPress },
     ]);
-    expect(shown).toEqual(['confirm: Delete product?']);
+    jest.runAllTimers();
+    expect(shown).toHaveLength(1);
+    expect(onPress).not.toHaveBeenCalled();
   });
 });

@@ -203,6 +203,17 @@ describe('the address form', () => {
     });
   });
 
+  it('names its fields and the default switch for screen readers', async () => {
+    await openForm({});
+    expect(screen.getByLabelText('House / flat, building')).toBe(
+      screen.getByTestId('address_form.line1'),
+    );
+    expect(screen.getByLabelText('Pincode')).toBe(screen.getByTestId('address_form.pincode'));
+    expect(screen.getByLabelText('Use as my default address')).toBe(
+      screen.getByTestId('address_form.make_default'),
+    );
+  });
+
   it('leaves out an empty phone on create and checks the pin without a chosen place', async () => {
     const { create } = await openForm({ place: null });
     press('address_form.save');

@@ -58,6 +58,12 @@ it('fills the form from the stored record and sends it back unchanged', async ()
   expect(updateSettings).toHaveBeenCalledWith(STORED);
 });
 
+it('names each switch for screen readers by the mode it turns on or off', async () => {
+  await open();
+  expect(screen.getByLabelText('Home Delivery')).toBe(screen.getByTestId('delivery.home.switch'));
+  expect(screen.getByLabelText('Store Pickup')).toBe(screen.getByTestId('delivery.pickup.switch'));
+});
+
 it('refuses both switches off without a request, and the banner goes at the next press', async () => {
   await open();
   fireEvent(screen.getByTestId('delivery.home.switch'), 'valueChange', false);

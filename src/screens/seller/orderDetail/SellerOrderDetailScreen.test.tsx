@@ -175,6 +175,23 @@ describe('the action dialog', () => {
     );
   });
 
+  it('tells screen readers which issue reason is checked, and sends the one chosen', async () => {
+    await openDetail(makeOrderView(), 'ISSUE');
+    const reason = (value: string) => screen.getByTestId(`seller_order.modal.reason.${value}`);
+    expect(await screen.findByTestId('seller_order.modal.reason.NO_CREDIT')).toBeChecked();
+    for (const other of ['AMOUNT_LESS', 'UTR_OTHER_PAYMENT', 'OTHER']) {
+      expect(reason(other)).not.toBeChecked();
+    }
+    fireEvent.press(reason('UTR_OTHER_PAYMENT'));
+    expect(reason('UTR_OTHER_PAYMENT')).toBeChecked();
+    expect(reason('NO_CREDIT')).not.toBeChecked();
+    const report = jest
+      .spyOn(sellerOrderApi, 'reportIssue')
+      .mockResolvedValue(makeOrderView({ orderStatus: 'PAYMENT_ISSUE' }, { allowedActions: [] }));
+    await act(async () => fireEvent.press(screen.getByTestId('seller_order.modal.confirm')));
+    expect(report).toHaveBeenCalledWith('order/1', 'UTR_OTHER_PAYMENT', '');
+  });
+
   it('keeps "Confirm" of the reject dialog off while the reason is blank, and trims it', async () => {
     await openDetail(makeOrderView());
     fireEvent.press(await screen.findByTestId('seller_order.bar.reject'));

@@ -94,7 +94,7 @@ export function OrderActionModals({
                     key={entry.value}
                     onPress={() => setReason(entry.value)}
                     accessibilityRole="radio"
-                    accessibilityState={{ selected: chosen }}
+                    // A radio is read as checked or not; the aria form reaches the web build too.
                     aria-checked={chosen}
                     style={[styles.reason, chosen ? styles.reasonChosen : null]}
                     testID={`seller_order.modal.reason.${entry.value}`}
