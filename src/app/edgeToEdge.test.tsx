@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
 import {
@@ -14,6 +14,8 @@ import {
 import { PartnerJoinScreen } from '@/screens/auth/partnerJoin/PartnerJoinScreen';
 import { BulkStockScreen } from '@/screens/seller/bulkStock/BulkStockScreen';
 import { CatalogManagerScreen } from '@/screens/seller/catalog/CatalogManagerScreen';
+import { ChooseFileModal } from '@/screens/seller/kyc/components/ChooseFileModal';
+import { ProductFormDeleteModal } from '@/screens/seller/productForm/components/ProductFormDeleteModal';
 import { makeMyShop, makeShopCategory } from '@/test/accountFactories';
 import { makeCatalogPage, makeCatalogProduct } from '@/test/catalogFactories';
 import { makePage, makeProduct, makeShopDetail } from '@/test/discoveryFactories';
@@ -148,6 +150,40 @@ describe('bars pinned to the bottom stay above the navigation bar', () => {
     });
     const footer = screen.getByTestId('partner_join.footer');
     expect(styleAround(footer, 'paddingBottom').paddingBottom).toBeGreaterThan(NAV_BAR);
+  });
+});
+
+describe('bottom sheets keep their last control above the navigation bar', () => {
+  it.each([
+    [
+      "the KYC file chooser's",
+      <ChooseFileModal
+        key="chooser"
+        visible
+        title="Shop photo"
+        subtitle="Choose a file"
+        onPickCamera={jest.fn()}
+        onPickGallery={jest.fn()}
+        onPickPdf={jest.fn()}
+        onClose={jest.fn()}
+      />,
+      'kyc.chooser',
+    ],
+    [
+      "the product form's delete",
+      <ProductFormDeleteModal
+        key="delete"
+        visible
+        productTitle="Rice"
+        onClose={jest.fn()}
+        onConfirm={jest.fn()}
+      />,
+      'product_form.delete_sheet',
+    ],
+  ])('%s sheet', (_name, sheet, testID) => {
+    render(<ThreeButtonPhone>{sheet}</ThreeButtonPhone>);
+    const style = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    expect(Number(style.paddingBottom) - NAV_BAR).toBe(20);
   });
 });
 

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { borderRadius, colors, spacing } from '@/ui/theme';
 import { stackedDialogRole } from '@/ui/dialogRole';
@@ -61,6 +62,8 @@ export function ChooseFileModal({
   testID = 'kyc.chooser',
 }: ChooseFileModalProps) {
   const handlers = { camera: onPickCamera, gallery: onPickGallery, pdf: onPickPdf };
+  // The sheet is drawn edge to edge: its last choice stays above the navigation bar.
+  const insets = useSafeAreaInsets();
   return (
     <Modal
       visible={visible}
@@ -72,7 +75,11 @@ export function ChooseFileModal({
     >
       <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}.backdrop`}>
         {/* A tap on the sheet itself must not reach the backdrop. */}
-        <Pressable style={styles.sheet} onPress={() => undefined} testID={testID}>
+        <Pressable
+          style={[styles.sheet, { paddingBottom: spacing.xl + insets.bottom }]}
+          onPress={() => undefined}
+          testID={testID}
+        >
           <View style={styles.header}>
             <Ionicons name="folder-open" size={26} color={colors.sellerPrimary} />
             <View style={styles.headerText}>

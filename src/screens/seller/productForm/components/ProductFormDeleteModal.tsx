@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, spacing } from '@/ui/theme';
 import { stackedDialogRole } from '@/ui/dialogRole';
@@ -18,6 +19,8 @@ export function ProductFormDeleteModal({
   onClose,
   onConfirm,
 }: ProductFormDeleteModalProps) {
+  // The sheet is drawn edge to edge: its buttons stay above the navigation bar.
+  const insets = useSafeAreaInsets();
   return (
     <Modal
       visible={visible}
@@ -28,7 +31,10 @@ export function ProductFormDeleteModal({
       accessibilityRole={stackedDialogRole}
     >
       <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="product_form.delete_sheet">
+        <View
+          style={[styles.sheet, { paddingBottom: spacing.xl + insets.bottom }]}
+          testID="product_form.delete_sheet"
+        >
           <View style={styles.disc}>
             <Ionicons name="warning" size={28} color={colors.danger} />
           </View>
