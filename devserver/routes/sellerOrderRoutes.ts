@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { ORDER_STATUSES } from '../../src/core/api/types/order';
+
 import type {
   IssueReason,
   Order,
@@ -25,17 +27,7 @@ const ISSUE_REASONS: readonly IssueReason[] = [
   'UTR_OTHER_PAYMENT',
   'OTHER',
 ];
-const STATUSES: readonly OrderStatus[] = [
-  'PAYMENT_PENDING',
-  'VERIFICATION_PENDING',
-  'PAYMENT_ISSUE',
-  'ACCEPTED',
-  'PROCESSING',
-  'OUT_FOR_DELIVERY',
-  'DELIVERED',
-  'CANCELLED',
-  'REJECTED',
-];
+const STATUSES: readonly OrderStatus[] = ORDER_STATUSES;
 const REJECTABLE: readonly OrderStatus[] = [
   'VERIFICATION_PENDING',
   'PAYMENT_ISSUE',

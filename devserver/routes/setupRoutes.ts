@@ -2,6 +2,8 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import { ORDER_STATUSES } from '../../src/core/api/types/order';
+
 import type { FulfilmentType, OrderStatus } from '../contract';
 import { ok } from '../http/envelope';
 import { FieldCheck, objectBody } from '../http/FieldCheck';
@@ -13,17 +15,7 @@ import type { RouteContext } from './context';
 
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
-const STATUSES: readonly OrderStatus[] = [
-  'PAYMENT_PENDING',
-  'VERIFICATION_PENDING',
-  'PAYMENT_ISSUE',
-  'ACCEPTED',
-  'PROCESSING',
-  'OUT_FOR_DELIVERY',
-  'DELIVERED',
-  'CANCELLED',
-  'REJECTED',
-];
+const STATUSES: readonly OrderStatus[] = ORDER_STATUSES;
 const UNPAID: readonly OrderStatus[] = ['PAYMENT_PENDING', 'CANCELLED'];
 
 /** A 12-digit UTR that no order holds yet. */

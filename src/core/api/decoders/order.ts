@@ -19,20 +19,11 @@ import type {
   SellerOrderCounts,
   SellerOrderList,
 } from '../types';
+import { ORDER_STATUSES } from '../types/order';
 
 import { pageOf } from './common';
 
-const orderStatusDecoder = oneOf(
-  'PAYMENT_PENDING',
-  'VERIFICATION_PENDING',
-  'PAYMENT_ISSUE',
-  'ACCEPTED',
-  'PROCESSING',
-  'OUT_FOR_DELIVERY',
-  'DELIVERED',
-  'CANCELLED',
-  'REJECTED',
-);
+const orderStatusDecoder = oneOf(...ORDER_STATUSES);
 
 const orderActionsDecoder = list(
   oneOf(

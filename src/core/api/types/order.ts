@@ -7,17 +7,21 @@ export type OrderSection = 'ALL' | 'NEEDS_ACTION' | 'ACTIVE' | 'PAST';
 /** A payment issue reported by the seller. */
 export type IssueReason = 'NO_CREDIT' | 'AMOUNT_LESS' | 'UTR_OTHER_PAYMENT' | 'OTHER';
 
-/** The stage of an order; the server owns the moves between them. */
-export type OrderStatus =
-  | 'PAYMENT_PENDING'
-  | 'VERIFICATION_PENDING'
-  | 'PAYMENT_ISSUE'
-  | 'ACCEPTED'
-  | 'PROCESSING'
-  | 'OUT_FOR_DELIVERY'
-  | 'DELIVERED'
-  | 'CANCELLED'
-  | 'REJECTED';
+/** Every stage of an order; the server owns the moves between them. */
+export const ORDER_STATUSES = [
+  'PAYMENT_PENDING',
+  'VERIFICATION_PENDING',
+  'PAYMENT_ISSUE',
+  'ACCEPTED',
+  'PROCESSING',
+  'OUT_FOR_DELIVERY',
+  'DELIVERED',
+  'CANCELLED',
+  'REJECTED',
+] as const;
+
+/** The stage of an order. */
+export type OrderStatus = (typeof ORDER_STATUSES)[number];
 
 /** What the server allows the asking user to do now. */
 export type OrderAction =
