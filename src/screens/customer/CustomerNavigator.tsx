@@ -1,8 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
 import type { CustomerFlowParamList } from '@/app/navigationTypes';
-import { withScreenBoundary } from '@/app/withScreenBoundary';
 import { AddressFormScreen } from '@/screens/customer/addresses/AddressFormScreen';
 import { AddressListScreen } from '@/screens/customer/addresses/AddressListScreen';
 import { CartScreen } from '@/screens/customer/cart/CartScreen';
@@ -13,13 +11,11 @@ import { StoreDetailScreen } from '@/screens/customer/store/StoreDetailScreen';
 import { OrderTrackingScreen } from '@/screens/customer/tracking/OrderTrackingScreen';
 import { ShopSetupScreen } from '@/screens/shopSetup/ShopSetupScreen';
 
-import { CUSTOMER_HOME, CustomerTabs } from './CustomerTabs';
+import { CustomerTabs, customerScreen } from './CustomerTabs';
 
 const Stack = createNativeStackNavigator<CustomerFlowParamList>();
 
 // Each stacked screen keeps a render fault to itself; the tabs wrap their own screens.
-const customerScreen = <P extends object>(Screen: ComponentType<P>) =>
-  withScreenBoundary(Screen, { home: CUSTOMER_HOME });
 const StoreDetail = customerScreen(StoreDetailScreen);
 const Cart = customerScreen(CartScreen);
 const DirectCheckout = customerScreen(DirectCheckoutScreen);

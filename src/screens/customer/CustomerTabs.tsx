@@ -17,20 +17,21 @@ import { colors } from '@/ui/theme';
 const Tab = createBottomTabNavigator<CustomerTabParamList>();
 
 /** The way out of a faulty customer screen: the Home tab, with whatever was stacked closed. */
-export const CUSTOMER_HOME: ScreenBoundaryHome = {
+const CUSTOMER_HOME: ScreenBoundaryHome = {
   label: 'Go to Home',
   action: StackActions.popTo('MainTabs', { screen: 'HomeTab' }),
 };
 
-const customerTab = <P extends object>(Screen: ComponentType<P>) =>
+/** A customer screen in its own error boundary, whose way out is the Home tab. */
+export const customerScreen = <P extends object>(Screen: ComponentType<P>) =>
   withScreenBoundary(Screen, { home: CUSTOMER_HOME });
 // Home is where the way out leads, so its own boundary offers "Try again" only.
 const Home = withScreenBoundary(HomeScreen);
-const Categories = customerTab(CategoriesScreen);
-const Reels = customerTab(ReelsScreen);
-const OrdersHistory = customerTab(OrdersHistoryScreen);
-const Wishlist = customerTab(WishlistScreen);
-const Profile = customerTab(ProfileScreen);
+const Categories = customerScreen(CategoriesScreen);
+const Reels = customerScreen(ReelsScreen);
+const OrdersHistory = customerScreen(OrdersHistoryScreen);
+const Wishlist = customerScreen(WishlistScreen);
+const Profile = customerScreen(ProfileScreen);
 
 const CUSTOMER_TAB_TINTS = { active: colors.primary, inactive: colors.textPrimary };
 

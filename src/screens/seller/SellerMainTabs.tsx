@@ -17,19 +17,20 @@ import type { SellerTabParamList } from './sellerRoutes';
 const Tab = createBottomTabNavigator<SellerTabParamList>();
 
 /** The way out of a faulty seller screen: the Dashboard tab, with whatever was pushed closed. */
-export const SELLER_HOME: ScreenBoundaryHome = {
+const SELLER_HOME: ScreenBoundaryHome = {
   label: 'Go to Dashboard',
   action: StackActions.popTo('SellerMainTabs', { screen: 'SellerDashboardTab' }),
 };
 
-const sellerTab = <P extends object>(Screen: ComponentType<P>) =>
+/** A seller screen in its own error boundary, whose way out is the Dashboard tab. */
+export const sellerScreen = <P extends object>(Screen: ComponentType<P>) =>
   withScreenBoundary(Screen, { home: SELLER_HOME, variant: 'seller' });
 // The dashboard is where the way out leads, so its own boundary offers "Try again" only.
 const Dashboard = withScreenBoundary(SellerDashboardScreen, { variant: 'seller' });
-const OrdersTab = sellerTab(OrdersScreen);
-const CatalogTab = sellerTab(CatalogManagerScreen);
-const SubscriptionTab = sellerTab(SubscriptionScreen);
-const AccountTab = sellerTab(SellerProfileScreen);
+const OrdersTab = sellerScreen(OrdersScreen);
+const CatalogTab = sellerScreen(CatalogManagerScreen);
+const SubscriptionTab = sellerScreen(SubscriptionScreen);
+const AccountTab = sellerScreen(SellerProfileScreen);
 
 const SELLER_TAB_TINTS = { active: colors.sellerPrimary, inactive: colors.textMuted };
 

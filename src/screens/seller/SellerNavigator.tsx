@@ -1,8 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { withScreenBoundary } from '@/app/withScreenBoundary';
 import { SellerAnalyticsScreen } from '@/screens/seller/analytics/SellerAnalyticsScreen';
 import { ShopBrandingScreen } from '@/screens/seller/branding/ShopBrandingScreen';
 import { BulkStockScreen } from '@/screens/seller/bulkStock/BulkStockScreen';
@@ -18,7 +16,7 @@ import { PaymentSetupScreen } from '@/screens/seller/paymentSetup/PaymentSetupSc
 import { SubscriptionScreen } from '@/screens/seller/plans/SubscriptionScreen';
 import { ShopSetupScreen } from '@/screens/shopSetup/ShopSetupScreen';
 
-import { SELLER_HOME, SellerMainTabs } from './SellerMainTabs';
+import { SellerMainTabs, sellerScreen } from './SellerMainTabs';
 import type { SellerStackParamList } from './sellerRoutes';
 
 export type { SellerStackParamList, SellerTabParamList } from './sellerRoutes';
@@ -26,8 +24,6 @@ export type { SellerStackParamList, SellerTabParamList } from './sellerRoutes';
 const Stack = createNativeStackNavigator<SellerStackParamList>();
 
 // Each pushed screen keeps a render fault to itself; the tabs wrap their own screens.
-const sellerScreen = <P extends object>(Screen: ComponentType<P>) =>
-  withScreenBoundary(Screen, { home: SELLER_HOME, variant: 'seller' });
 const ShopSetup = sellerScreen(ShopSetupScreen);
 const PaymentSetup = sellerScreen(PaymentSetupScreen);
 const KycUpload = sellerScreen(KycUploadScreen);
