@@ -27,7 +27,6 @@ const ISSUE_REASONS: readonly IssueReason[] = [
   'UTR_OTHER_PAYMENT',
   'OTHER',
 ];
-const STATUSES: readonly OrderStatus[] = ORDER_STATUSES;
 const REJECTABLE: readonly OrderStatus[] = [
   'VERIFICATION_PENDING',
   'PAYMENT_ISSUE',
@@ -158,7 +157,7 @@ export function registerSellerOrderRoutes(app: FastifyInstance, ctx: RouteContex
   app.post<OrderParams>('/orders/:orderId/advance', async (request) => {
     const { order } = orderAs(ctx, request, 'SELLER');
     const check = new FieldCheck(objectBody(request.body));
-    const toStatus = check.oneOf('toStatus', STATUSES, 'Choose the next stage');
+    const toStatus = check.oneOf('toStatus', ORDER_STATUSES, 'Choose the next stage');
     check.done();
     const next = NEXT_STATUS[order.orderStatus];
     if (next !== toStatus) {

@@ -15,7 +15,6 @@ import type { RouteContext } from './context';
 
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
-const STATUSES: readonly OrderStatus[] = ORDER_STATUSES;
 const UNPAID: readonly OrderStatus[] = ['PAYMENT_PENDING', 'CANCELLED'];
 
 /** A 12-digit UTR that no order holds yet. */
@@ -150,7 +149,7 @@ export function registerSetupStandIn(app: FastifyInstance, ctx: RouteContext): v
     const count = check.number('count', 1, 200, 'Send a whole number from 1 to 200');
     if (!Number.isInteger(count)) check.fail('count', 'Send a whole number from 1 to 200');
     const status = check.has('status')
-      ? check.oneOf('status', STATUSES, 'Not an order status')
+      ? check.oneOf('status', ORDER_STATUSES, 'Not an order status')
       : 'DELIVERED';
     const fulfilmentType: FulfilmentType = check.has('fulfilmentType')
       ? check.oneOf('fulfilmentType', ['DELIVERY', 'PICKUP'] as const, 'DELIVERY or PICKUP')
