@@ -1,6 +1,6 @@
-import { TabBarLayoutContext } from '@react-navigation/bottom-tabs';
-import { useContext } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useIsTabScreen } from './useIsTabScreen';
 
 /** Where a scroll's end lies, for {@link useScrollEndPadding}. */
 export type ScrollEndOptions = {
@@ -18,7 +18,7 @@ export type ScrollEndOptions = {
  */
 export function useScrollEndPadding(base: number, options: ScrollEndOptions = {}): number {
   const { bottom } = useSafeAreaInsets();
-  const inTab = useContext(TabBarLayoutContext) !== undefined;
+  const inTab = useIsTabScreen();
   const clear = options.barBelow === true || (inTab && options.inModal !== true);
   return clear ? base : base + bottom;
 }

@@ -16,6 +16,7 @@ import { actionErrorMessage } from '@/screens/seller/shared/actionErrorMessage';
 import { SellerOrdersToast } from '@/ui/SellerOrdersToast';
 import { ShopStatusBanner } from '@/ui/ShopStatusBanner';
 import { colors, spacing } from '@/ui/theme';
+import { useIsTabScreen } from '@/ui/useIsTabScreen';
 import { useScrollEndPadding } from '@/ui/useScrollEndPadding';
 
 import { CatalogHeader } from './components/CatalogHeader';
@@ -27,8 +28,6 @@ import { useTimedToast } from './useTimedToast';
 /** The route parameters of the stack route; the tab has none. */
 export type CatalogManagerParams = { openAddModal?: boolean } | undefined;
 
-const CATALOG_TAB = 'SellerCatalogTab';
-
 /** The seller's catalogue: capacity, search, stock filter, product rows and the product form. */
 export function CatalogManagerScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -38,12 +37,14 @@ export function CatalogManagerScreen() {
   const { toast, showToast } = useTimedToast();
   const catalog = useCatalogManager(sellerShop, showToast);
   const endPadding = useScrollEndPadding(96);
+  const isTab = useIsTabScreen();
   const { reload } = catalog;
 
   const openAddParam = (route.params as CatalogManagerParams)?.openAddModal === true;
   const [formOpen, setFormOpen] = useState(() => openAddParam && catalog.canEdit);
   const [productToEdit, setProductToEdit] = useState<CatalogProduct | null>(null);
-  const canGoBack = route.name !== CATALOG_TAB && navigation.canGoBack();
+  // The arrow is the pushed route's only.
+  const canGoBack = !isTab && navigation.canGoBack();
 
   const handleOpenAdd = useCallback(() => {
     setProductToEdit(null);

@@ -1,13 +1,14 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRole } from '@/core/state/RoleProvider';
-import type { SellerStackParamList, SellerTabParamList } from '@/screens/seller/sellerRoutes';
+import type { SellerStackParamList } from '@/screens/seller/sellerRoutes';
 import { SellerOrdersToast } from '@/ui/SellerOrdersToast';
 import { colors } from '@/ui/theme';
+import { useIsTabScreen } from '@/ui/useIsTabScreen';
 import { useScrollEndPadding } from '@/ui/useScrollEndPadding';
 
 import { SellerOrderPipelineCard } from './components/SellerOrderPipelineCard';
@@ -17,12 +18,9 @@ import { useSellerOrders } from './useSellerOrders';
 
 type Navigation = NativeStackNavigationProp<SellerStackParamList>;
 
-const ORDERS_TAB: keyof SellerTabParamList = 'SellerOrdersTab';
-
 /** The seller's orders pipeline: stage tabs with counts and one card per order. */
 export function OrdersScreen() {
   const navigation = useNavigation<Navigation>();
-  const route = useRoute();
   const insets = useSafeAreaInsets();
   const { sellerShop } = useRole();
   const orders = useSellerOrders();
@@ -41,9 +39,8 @@ export function OrdersScreen() {
     }, []),
   );
 
-  // Inside the tabs `canGoBack` is true (back leads to the Dashboard tab): the arrow is the
-  // pushed route's only.
-  const canGoBack = route.name !== ORDERS_TAB && navigation.canGoBack();
+  // The arrow is the pushed route's only.
+  const canGoBack = !useIsTabScreen() && navigation.canGoBack();
 
   const openDetail = (orderId: string) => navigation.navigate('SellerOrderDetail', { orderId });
   const reportIssue = (orderId: string) =>

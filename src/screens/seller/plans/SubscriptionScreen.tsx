@@ -1,14 +1,14 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { SubscriptionInvoice } from '@/core/api';
 import { useRole } from '@/core/state/RoleProvider';
-import type { SellerTabParamList } from '@/screens/seller/sellerRoutes';
 import { ErrorState } from '@/ui/ErrorState';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ShopStatusBanner } from '@/ui/ShopStatusBanner';
 import { colors, spacing } from '@/ui/theme';
+import { useIsTabScreen } from '@/ui/useIsTabScreen';
 import { useScrollEndPadding } from '@/ui/useScrollEndPadding';
 
 import { RazorpayCheckoutWebView } from './checkout/RazorpayCheckoutWebView';
@@ -20,12 +20,9 @@ import { SubscriptionPlansSection } from './components/SubscriptionPlansSection'
 import { useSubscriptionInvoices } from './useSubscriptionInvoices';
 import { useSubscriptionOverview } from './useSubscriptionOverview';
 
-const SUBSCRIPTION_TAB: keyof SellerTabParamList = 'SellerSubscriptionTab';
-
 /** The listing plans with their checkout, and the GST invoices of earlier payments. */
 export function SubscriptionScreen() {
   const navigation = useNavigation();
-  const route = useRoute();
   const { refreshShopData } = useRole();
   const overview = useSubscriptionOverview();
   const invoices = useSubscriptionInvoices();
@@ -50,9 +47,8 @@ export function SubscriptionScreen() {
     return (planType: string) => labels.get(planType) ?? 'Your plan';
   }, [plans]);
 
-  // Inside the tabs `canGoBack` is true (back leads to the Dashboard tab): the arrow is the
-  // pushed route's only.
-  const canGoBack = route.name !== SUBSCRIPTION_TAB && navigation.canGoBack();
+  // The arrow is the pushed route's only.
+  const canGoBack = !useIsTabScreen() && navigation.canGoBack();
 
   const busy = invoices.busy;
   const invoicesNotice =
