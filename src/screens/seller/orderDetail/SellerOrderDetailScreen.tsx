@@ -21,6 +21,7 @@ import { OrderItemsBreakdownCard } from './components/OrderItemsBreakdownCard';
 import { OrderPaymentUtrCard } from './components/OrderPaymentUtrCard';
 import { OrderStickyActionBar } from './components/OrderStickyActionBar';
 import {
+  actionBarShows,
   getFulfillmentStepIndex,
   getNextActionLabel,
   planActionBar,
@@ -68,7 +69,7 @@ export function SellerOrderDetailScreen({ route, navigation }: Props) {
       )
     : null;
   const endPadding = useScrollEndPadding(32, {
-    barBelow: bar !== null && (bar.main.kind !== 'NONE' || bar.canReject),
+    barBelow: bar !== null && actionBarShows(bar),
   });
 
   if (!view) {

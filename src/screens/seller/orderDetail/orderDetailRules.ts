@@ -91,3 +91,8 @@ export function planActionBar(
   }
   return { main, canReject };
 }
+
+/** Whether the action bar has a button to show; without one it is not drawn at all. */
+export function actionBarShows(plan: ActionBarPlan): boolean {
+  return plan.main.kind !== 'NONE' || plan.canReject;
+}

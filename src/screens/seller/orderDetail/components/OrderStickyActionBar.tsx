@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FulfilmentType, OrderAction, OrderStatus } from '@/core/api';
-import { planActionBar } from '@/screens/seller/orderDetail/orderDetailRules';
+import { actionBarShows, planActionBar } from '@/screens/seller/orderDetail/orderDetailRules';
 import { colors } from '@/ui/theme';
 
 type Props = {
@@ -34,7 +34,7 @@ export function OrderStickyActionBar({
   onOpenRefundModal,
 }: Props) {
   const plan = planActionBar(orderStatus, allowedActions, nextStatus, fulfilmentType);
-  if (plan.main.kind === 'NONE' && !plan.canReject) return null;
+  if (!actionBarShows(plan)) return null;
 
   let main: { label: string; green: boolean; onPress(): void } | null = null;
   if (plan.main.kind === 'CONFIRM') {
