@@ -19,14 +19,16 @@ export interface BadReplyRow {
   spoil: (good: unknown, at: Required<BadReplyTargets>) => unknown;
 }
 
-function getAt(value: unknown, path: JsonPath): unknown {
+/** The value at `path`, or undefined where the path leads nowhere. */
+export function getAt(value: unknown, path: JsonPath): unknown {
   return path.reduce<unknown>(
     (node, key) => (node as Record<string | number, unknown> | null | undefined)?.[key],
     value,
   );
 }
 
-function setAt(value: unknown, path: JsonPath, next: unknown): unknown {
+/** A copy of `value` with `next` at `path`; the value itself is left as it was. */
+export function setAt(value: unknown, path: JsonPath, next: unknown): unknown {
   if (path.length === 0) return next;
   const [key, ...rest] = path;
   if (Array.isArray(value)) {

@@ -3,6 +3,7 @@ import type { Category, SubscriptionInvoice, SubscriptionPlan } from '@/core/api
 import { useApiTestServer } from './apiTestServer';
 import { makeShopCategory } from './accountFactories';
 import { makeCatalogPage, makeCatalogProduct } from './catalogFactories';
+import { getAt, setAt, type JsonPath } from './badReplies';
 import { fail, ok, type RecordedRequest, type TestServer } from './httpTestServer';
 import { makeMyShop, makeOrder, makeOrderView, makeSubscription } from './sellerFactories';
 
@@ -32,45 +33,41 @@ export interface SellerRoute {
   spoil: SpoilAt;
 }
 
-function walk(root: unknown, path: string): unknown {
-  if (path === '') return root;
-  return path.split('.').reduce<unknown>((value, key) => {
-    if (value === null || typeof value !== 'object' || !(key in value)) {
-      throw new Error(`No "${key}" on the way to "${path}"`);
-    }
-    return (value as Record<string, unknown>)[key];
-  }, root);
+/** The key path of a dotted path, list indexes as numbers; '' is the data itself. */
+function keysOf(path: string): JsonPath {
+  return path === '' ? [] : path.split('.').map((key) => (/^\d+$/.test(key) ? Number(key) : key));
 }
 
-function replaceAt(root: unknown, path: string, value: unknown): unknown {
-  const keys = path.split('.');
-  const last = keys.pop() as string;
-  const parent = walk(root, keys.join('.'));
-  if (parent === null || typeof parent !== 'object' || !(last in parent)) {
+// A spoil aimed at nothing would leave the reply good: each target must be there.
+function present(root: unknown, path: string): unknown {
+  const keys = keysOf(path);
+  const parent = getAt(root, keys.slice(0, -1));
+  const last = keys[keys.length - 1];
+  if (keys.length > 0 && (parent === null || typeof parent !== 'object' || !(last in parent))) {
     throw new Error(`No field "${path}" to spoil`);
   }
-  (parent as Record<string, unknown>)[last] = value;
-  return root;
+  return getAt(root, keys);
 }
 
 /** The good data in one of the bad shapes. */
 export function spoilt(shape: BadShape, good: unknown, at: SpoilAt): unknown {
-  const copy = (): unknown => JSON.parse(JSON.stringify(good));
   switch (shape) {
     case 'data: null':
       return null;
     case 'a text in place of the record':
       return 'Service temporarily unavailable';
     case 'a null list entry': {
-      if (at.list === undefined) return replaceAt(copy(), at.field, null);
-      const data = copy();
-      const list = walk(data, at.list);
+      if (at.list === undefined) {
+        present(good, at.field);
+        return setAt(good, keysOf(at.field), null);
+      }
+      const list = present(good, at.list);
       if (!Array.isArray(list)) throw new Error(`"${at.list}" is no list`);
-      list.push(null);
-      return data;
+      return setAt(good, keysOf(at.list), [...list, null]);
     }
     case 'a wrong-typed required field':
-      return replaceAt(copy(), at.field, at.wrong);
+      present(good, at.field);
+      return setAt(good, keysOf(at.field), at.wrong);
   }
 }
 
