@@ -45,7 +45,7 @@ export const config = {
     defaults.EXPO_PUBLIC_WHATSAPP_CHAT_HOST,
   ),
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, defaults.EXPO_PUBLIC_SUPPORT_EMAIL),
-  /** Address of the short clip played when a new payment waits for the seller. */
+  /** Address of the sound service's order-alert clip; no screen plays it. */
   orderAlertSoundUrl: setting(
     process.env.EXPO_PUBLIC_ORDER_ALERT_SOUND_URL,
     defaults.EXPO_PUBLIC_ORDER_ALERT_SOUND_URL,

@@ -52,17 +52,3 @@ it('only vibrates while muted, and swallows haptic and clip failures', async () 
   audio.failures.load = new Error('offline');
   await expect(service.playOrderAlert()).resolves.toBeUndefined();
 });
-
-it('rings for a payment to verify not seen before, but not for the first list', async () => {
-  const { audio, service } = setUp();
-  service.noteVerifyOrders(['a', 'b']);
-  service.noteVerifyOrders(['b', 'a']);
-  await Promise.resolve();
-  expect(audio.clips).toHaveLength(0);
-  service.noteVerifyOrders(['a', 'c']);
-  await new Promise((resolve) => setImmediate(resolve));
-  expect(audio.clips).toHaveLength(1);
-  service.noteVerifyOrders(['c']);
-  await new Promise((resolve) => setImmediate(resolve));
-  expect(audio.clips).toHaveLength(1);
-});

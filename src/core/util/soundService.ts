@@ -16,8 +16,6 @@ export interface SoundServiceDeps {
 export class SoundService {
   private isMuted = false;
   private soundObject: AudioClip | null = null;
-  /** Ids of the payments to verify seen so far; null until the first list arrives. */
-  private seenVerifyIds: Set<string> | null = null;
 
   constructor(private readonly deps: SoundServiceDeps) {
     deps.audio.configureAlertMode().catch(() => undefined);
@@ -50,17 +48,6 @@ export class SoundService {
     } catch {
       // An alert that cannot play must not disturb the screen that asked for it.
     }
-  }
-
-  /**
-   * Takes the ids of the orders now waiting for payment verification and plays the alert when
-   * one of them was not among those seen before. The first list only marks its orders as seen,
-   * so opening the app does not ring for payments that were already waiting.
-   */
-  noteVerifyOrders(ids: readonly string[]): void {
-    const seen = this.seenVerifyIds;
-    this.seenVerifyIds = new Set([...(seen ?? []), ...ids]);
-    if (seen && ids.some((id) => !seen.has(id))) void this.playOrderAlert();
   }
 }
 
