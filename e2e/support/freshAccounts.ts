@@ -24,17 +24,22 @@ export function freshEmail(tag: string): string {
   return `${tag}.${Date.now()}.${made}@example.in`;
 }
 
-/** Registers a customer through the service, as the registration screen would. */
+/** Registers an account through the service, as the registration screen would. */
+export async function registerAccount(account: {
+  name: string;
+  email: string;
+  password: string;
+}): Promise<{ token: string; user: User }> {
+  const { status, data } = await apiPost<{ token: string; user: User }>('/auth/register', account);
+  if (status !== 201) throw new Error(`registering ${account.email} failed: ${status}`);
+  return data;
+}
+
+/** Registers a customer with a fresh e-mail address. */
 export async function freshCustomer(name: string, tag = 'customer'): Promise<FreshAccount> {
-  const email = freshEmail(tag);
-  const password = 'Journey2024x';
-  const { status, data } = await apiPost<{ token: string; user: User }>('/auth/register', {
-    name,
-    email,
-    password,
-  });
-  if (status !== 201) throw new Error(`registering ${email} failed: ${status}`);
-  return { email, password, name, token: data.token, user: data.user };
+  const account = { name, email: freshEmail(tag), password: 'Journey2024x' };
+  const { token, user } = await registerAccount(account);
+  return { ...account, token, user };
 }
 
 /** The fields of a saved address in T. Nagar, inside the service area. */

@@ -8,9 +8,9 @@ import type {
   Category,
   MyShop,
   RegisterShopResult,
-  ServerUser,
 } from '../../devserver/contract';
-import { apiAs, apiGet, apiPost } from './standIn';
+import { freshEmail, registerAccount as registerThroughApi } from './freshAccounts';
+import { apiAs, apiGet } from './standIn';
 import { expect } from './test';
 
 /** Small files the journeys pick in the browser's file chooser. */
@@ -26,10 +26,7 @@ export const FIXTURES = {
  */
 export const SHOP_SPOT = { latitude: 11.0168, longitude: 76.9558 };
 
-/** An address no other run of the journeys has used. */
-export function freshEmail(name: string): string {
-  return `${name}.${Date.now()}.${Math.floor(Math.random() * 1000)}@example.in`;
-}
+export { freshEmail } from './freshAccounts';
 
 /** Signs in through the sign-in screen, as `signIn` does, with a step shot of that screen. */
 export async function signInWithShot(
@@ -67,11 +64,9 @@ export async function registerAccount(account: {
   email: string;
   password: string;
 }): Promise<{ token: string; referralCode: string }> {
-  const made = await apiPost<{ token: string; user: ServerUser }>('/auth/register', account);
-  if (made.status !== 201) throw new Error(`registering ${account.email} failed: ${made.status}`);
-  const { referralCode } = made.data.user;
-  if (!referralCode) throw new Error(`${account.email} got no referral code`);
-  return { token: made.data.token, referralCode };
+  const { token, user } = await registerThroughApi(account);
+  if (!user.referralCode) throw new Error(`${account.email} got no referral code`);
+  return { token, referralCode: user.referralCode };
 }
 
 /** The seller's shop as the service holds it. */
