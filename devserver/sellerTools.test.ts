@@ -767,7 +767,7 @@ describe('going live: registration, KYC, plans and invoices', () => {
     const plan = subscriptionOf(s.store, lapsed.id);
     expect(plan).toMatchObject({ status: 'EXPIRED', current: null, hasActiveSubscription: false });
     expect(plan.history).toEqual([expect.objectContaining({ planType: 'MONTHLY' })]);
-    expect(Date.parse(plan.history[0].endDate)).toBeLessThan(s.store.now());
+    expect(Date.parse(plan.history[0].endDate!)).toBeLessThan(s.store.now());
     const pending = demoSeed().shops.find((shop) => shop.status === 'PENDING')!;
     expect(subscriptionOf(s.store, pending.id)).toMatchObject({ status: 'NONE', history: [] });
   });
@@ -921,7 +921,7 @@ describe('plan states, payments that fail and the gateway unavailable', () => {
     const live = await read();
     expect(live.shop.hasActiveSubscription).toBe(true);
     expect(live.plan).toMatchObject({ status: 'ACTIVE', hasActiveSubscription: true, history: [] });
-    const end = Date.parse(live.plan.current!.endDate);
+    const end = Date.parse(live.plan.current!.endDate!);
 
     clock = end + DAY;
     const grace = await read();

@@ -4,10 +4,10 @@ import { ORDER_STATUSES } from '../../src/core/api/types/order';
 
 import type {
   IssueReason,
-  Order,
   OrderStatus,
-  SellerOrderCounts,
   SellerOrderList,
+  ServedOrder,
+  ServedOrderCounts,
   SellerOrderQueue,
 } from '../contract';
 import { ok } from '../http/envelope';
@@ -37,7 +37,7 @@ const REJECTABLE: readonly OrderStatus[] = [
 type OrderParams = { Params: { orderId: string } };
 
 /** A row of a seller's queue: the order, with its lines as this order's rows give them. */
-export function sellerRow(store: Store, record: OrderRecord): Order {
+export function sellerRow(store: Store, record: OrderRecord): ServedOrder {
   const { items, ...order } = store.toOrder(record);
   const text = (i: number) => `${record.items[i].quantity} × ${record.items[i].title}`;
   switch (record.rowLines) {
@@ -67,8 +67,8 @@ export function registerSellerOrderRoutes(app: FastifyInstance, ctx: RouteContex
     return [...store.orders.values()].filter((o) => o.shopId === shopId);
   };
 
-  const countsOf = (orders: OrderRecord[]): SellerOrderCounts => {
-    const counts: SellerOrderCounts = {
+  const countsOf = (orders: OrderRecord[]): ServedOrderCounts => {
+    const counts: ServedOrderCounts = {
       verify: 0,
       toPack: 0,
       awaitingPayment: 0,

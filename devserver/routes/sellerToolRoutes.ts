@@ -5,7 +5,7 @@ import type {
   DailyTrendEntry,
   MarketingInfo,
   ShopAnalytics,
-  ShopDeliverySettings,
+  ServedDeliverySettings,
   TopProduct,
 } from '../contract';
 import { ok } from '../http/envelope';
@@ -102,7 +102,7 @@ function analyticsOf(orders: OrderRecord[], period: AnalyticsPeriod, now: number
 }
 
 /** Reads a whole delivery-settings record, naming every wrong field at once. */
-function readDelivery(body: Record<string, unknown>): ShopDeliverySettings {
+function readDelivery(body: Record<string, unknown>): ServedDeliverySettings {
   const check = new FieldCheck(body);
   const whole = (field: string, min: number, max: number, message: string) => {
     const value = check.number(field, min, max, message);

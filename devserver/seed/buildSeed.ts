@@ -1,7 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Category, DocumentType, ShopDocument, ShopStatus, StateCode } from '../contract';
+import type {
+  Category,
+  DocumentType,
+  ServedShopDocument,
+  ShopStatus,
+  StateCode,
+} from '../contract';
 import type {
   AddressRecord,
   PastOrderSeed,
@@ -132,7 +138,7 @@ function statusFor(index: number): { status: ShopStatus; plan: boolean } {
   return { status: 'APPROVED', plan: true };
 }
 
-function documentsFor(rng: Random, day: number, requiresFssai: boolean): ShopDocument[] {
+function documentsFor(rng: Random, day: number, requiresFssai: boolean): ServedShopDocument[] {
   const types: DocumentType[] = ['AADHAAR', 'AADHAAR', 'PAN', 'SHOP_PHOTO'];
   if (requiresFssai) types.push('FSSAI');
   return types.map((type) => ({

@@ -2,12 +2,12 @@ import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 
 import type {
   Category,
-  MyShop,
-  Order,
-  OrderView,
+  ServedMyShop,
+  ServedOrder,
+  ServedOrderView,
   Product,
   ServedUser,
-  ShopDeliverySettings,
+  ServedDeliverySettings,
   ShopDetail,
   ShopSummary,
 } from '../contract';
@@ -42,7 +42,7 @@ const TOKEN_TTL_MS = 30 * 86_400_000;
 const DAY_MS = 86_400_000;
 
 /** The terms a shop starts with until its seller changes them. */
-export const DEFAULT_DELIVERY: ShopDeliverySettings = {
+export const DEFAULT_DELIVERY: ServedDeliverySettings = {
   isDeliveryEnabled: true,
   isPickupEnabled: true,
   deliveryRadiusKm: 5,
@@ -77,7 +77,7 @@ export class Store {
   readonly planOrders = new Map<string, PlanOrderRecord>();
   readonly invoices: InvoiceRecord[] = [];
   readonly referrals: ReferralRecord[] = [];
-  readonly deliverySettings = new Map<string, ShopDeliverySettings>();
+  readonly deliverySettings = new Map<string, ServedDeliverySettings>();
   /** Product limits set for single shops; others have the plan's. */
   readonly productLimits = new Map<string, number>();
   /** Recent UTR submissions and referral-code checks, per user. */
@@ -322,7 +322,7 @@ export class Store {
     };
   }
 
-  toMyShop(shop: ShopRecord): MyShop {
+  toMyShop(shop: ShopRecord): ServedMyShop {
     const {
       ownerId: _owner,
       phone: _phone,
@@ -400,7 +400,7 @@ export class Store {
     return invoice;
   }
 
-  deliveryOf(shopId: string): ShopDeliverySettings {
+  deliveryOf(shopId: string): ServedDeliverySettings {
     return this.deliverySettings.get(shopId) ?? { ...DEFAULT_DELIVERY };
   }
 
@@ -548,7 +548,7 @@ export class Store {
   }
 
   /** The served order; `allowedActions` only on the customer's list rows. */
-  toOrder(order: OrderRecord, withActions = false): Order {
+  toOrder(order: OrderRecord, withActions = false): ServedOrder {
     const {
       customerId: _c,
       shopId: _s,
@@ -560,7 +560,7 @@ export class Store {
       items,
       ...served
     } = order;
-    const result: Order = {
+    const result: ServedOrder = {
       ...structuredClone(served),
       items: items.map(({ productId: _product, ...line }) => ({ ...line })),
     };
@@ -569,7 +569,7 @@ export class Store {
   }
 
   /** The order as its customer or its shop's owner sees it. */
-  toOrderView(order: OrderRecord, viewer: OrderViewer): OrderView {
+  toOrderView(order: OrderRecord, viewer: OrderViewer): ServedOrderView {
     const now = this.now();
     if (viewer === 'SELLER') {
       return {

@@ -2,10 +2,10 @@ import type {
   Address,
   CatalogProduct,
   Category,
-  MyShop,
-  Order,
-  OrderLine,
+  ServedOrder,
+  ServedOrderLine,
   ReferralEntryStatus,
+  ServedMyShop,
   SubscriptionInvoice,
   UploadContentType,
   UploadPurpose,
@@ -38,7 +38,7 @@ export interface SeedUser extends Omit<UserRecord, 'passwordHash'> {
  * A shop: the seller's record plus what only the stand-in needs. Whether a plan is active is not
  * kept here: it follows from the plan periods at each read.
  */
-export interface ShopRecord extends Omit<MyShop, 'hasActiveSubscription'> {
+export interface ShopRecord extends Omit<ServedMyShop, 'hasActiveSubscription'> {
   isOpen: boolean;
   upiId: string;
   ownerId: string;
@@ -97,12 +97,12 @@ export interface PastOrderSeed {
 export type RowLines = 'records' | 'text' | 'mixed' | 'none';
 
 /** One line of an order, with the product it was taken from. */
-export interface OrderLineRecord extends OrderLine {
+export interface OrderLineRecord extends ServedOrderLine {
   productId: string;
 }
 
 /** An order as the stand-in keeps it: the served record plus who and when. */
-export interface OrderRecord extends Omit<Order, 'items' | 'allowedActions'> {
+export interface OrderRecord extends Omit<ServedOrder, 'items' | 'allowedActions'> {
   items: OrderLineRecord[];
   customerId: string;
   shopId: string;

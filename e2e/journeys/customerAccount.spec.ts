@@ -1,4 +1,4 @@
-import type { Order, Page as ListPage, ReferralList } from '../../devserver/contract';
+import type { ServedOrder, Page as ListPage, ReferralList } from '../../devserver/contract';
 import {
   fillAddressForm,
   openAccount,
@@ -302,7 +302,7 @@ test('the orders history pages through more than twenty orders and narrows them 
   });
   const [issue] = await addOrders(customer.email, shop.shopId, 1, { status: 'PAYMENT_ISSUE' });
   const total = delivered.length + waiting.length + 1;
-  const { data: all } = await apiAs<ListPage<Order>>(
+  const { data: all } = await apiAs<ListPage<ServedOrder>>(
     customer.token,
     'GET',
     `/orders/my-orders?page=1&limit=${total}&section=ALL`,

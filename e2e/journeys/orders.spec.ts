@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import type { Order, Page as ListPage, Product } from '../../devserver/contract';
+import type { ServedOrder, Page as ListPage, Product } from '../../devserver/contract';
 import { DEMO, signIn, stepShots } from '../support/journey';
 import { secondPhone } from '../support/phone';
 import { apiAs, apiGet, tokenOf } from '../support/standIn';
@@ -42,8 +42,12 @@ async function fillCart(page: Page, [a, b]: [Product, Product]) {
 }
 
 /** The customer's newest order, as the service lists it. */
-async function newestOrder(token: string): Promise<Order> {
-  const { data } = await apiAs<ListPage<Order>>(token, 'GET', '/orders/my-orders?page=1&limit=1');
+async function newestOrder(token: string): Promise<ServedOrder> {
+  const { data } = await apiAs<ListPage<ServedOrder>>(
+    token,
+    'GET',
+    '/orders/my-orders?page=1&limit=1',
+  );
   return data.items[0];
 }
 
@@ -142,7 +146,7 @@ test('a customer pays a pickup order by UTR; the seller accepts and advances it;
   await page.getByTestId(`orders.row.${order.id}`).click();
   await expect(page.getByTestId('tracking.status.title')).toHaveText('Out for delivery');
   await shot('tracking-out');
-  const { data } = await apiAs<{ order: Order }>(customerToken, 'GET', `/orders/${order.id}`);
+  const { data } = await apiAs<{ order: ServedOrder }>(customerToken, 'GET', `/orders/${order.id}`);
   expect(data.order.orderStatus).toBe('OUT_FOR_DELIVERY');
 });
 
@@ -153,7 +157,7 @@ test('a delivery order: a used UTR is refused, the seller reports the payment mi
   const shot = stepShots(page, testInfo);
   const products = await twoProducts();
   const customerToken = await tokenOf(DEMO.customer);
-  const { data: past } = await apiAs<ListPage<Order>>(
+  const { data: past } = await apiAs<ListPage<ServedOrder>>(
     customerToken,
     'GET',
     '/orders/my-orders?page=1&limit=20&section=PAST',
@@ -239,6 +243,6 @@ test('a delivery order: a used UTR is refused, the seller reports the payment mi
   );
   await sellerShot('seller-out-for-delivery');
   await sellerContext.close();
-  const { data } = await apiAs<{ order: Order }>(customerToken, 'GET', `/orders/${order.id}`);
+  const { data } = await apiAs<{ order: ServedOrder }>(customerToken, 'GET', `/orders/${order.id}`);
   expect(data.order).toMatchObject({ orderStatus: 'OUT_FOR_DELIVERY', utrNumber: rightUtr });
 });

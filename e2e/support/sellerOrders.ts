@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { Order, OrderView } from '../../devserver/contract';
+import type { ServedOrder, ServedOrderView } from '../../devserver/contract';
 import { freshSeller, type FreshSeller } from './freshAccounts';
 import { signIn } from './journey';
 import { addProducts, apiAs } from './standIn';
@@ -20,15 +20,15 @@ export async function shopWithStock(shopName: string): Promise<FreshSeller> {
 }
 
 /** The shop owner's view of an order, as the service gives it. */
-export async function sellerViewOf(seller: FreshSeller, orderId: string): Promise<OrderView> {
-  const { status, data } = await apiAs<OrderView>(seller.token, 'GET', `/orders/${orderId}`);
+export async function sellerViewOf(seller: FreshSeller, orderId: string): Promise<ServedOrderView> {
+  const { status, data } = await apiAs<ServedOrderView>(seller.token, 'GET', `/orders/${orderId}`);
   if (status !== 200) throw new Error(`reading the order ${orderId} failed: ${status}`);
   return data;
 }
 
 /** The order as its customer reads it. */
-export async function customerOrderOf(token: string, orderId: string): Promise<Order> {
-  const { data } = await apiAs<{ order: Order }>(token, 'GET', `/orders/${orderId}`);
+export async function customerOrderOf(token: string, orderId: string): Promise<ServedOrder> {
+  const { data } = await apiAs<{ order: ServedOrder }>(token, 'GET', `/orders/${orderId}`);
   return data.order;
 }
 

@@ -18,7 +18,7 @@ export class DecodeError extends Error {
 
 /** What a decoder accepts, in a form that tests can generate values from. */
 export type Schema =
-  | { kind: 'text' | 'number' | 'wholeNumber' | 'boolean' }
+  | { kind: 'text' | 'number' | 'wholeNumber' | 'boolean' | 'any' }
   | { kind: 'oneOf'; values: readonly string[] }
   | { kind: 'nullable' | 'textOr' | 'list'; of: Schema }
   | { kind: 'record'; fields: Readonly<Record<string, { schema: Schema; optional: boolean }>> };
@@ -79,6 +79,9 @@ export const wholeNumber: Decoder<number> = decoder({ kind: 'wholeNumber' }, (va
 export const boolean: Decoder<boolean> = decoder({ kind: 'boolean' }, (value, path) =>
   typeof value === 'boolean' ? value : fail(path, 'true or false'),
 );
+
+/** Any value at all, handed on unchecked for its reader to judge. */
+export const anyValue: Decoder<unknown> = decoder({ kind: 'any' }, (value) => value);
 
 /** One of a fixed set of texts. */
 export function oneOf<const V extends readonly [string, ...string[]]>(

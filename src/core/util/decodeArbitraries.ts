@@ -26,6 +26,8 @@ function exactNode(schema: Schema, noisy: boolean): fc.Arbitrary<unknown> {
       return fc.integer();
     case 'boolean':
       return fc.boolean();
+    case 'any':
+      return fc.jsonValue({ maxDepth: 2 });
     case 'oneOf':
       return fc.constantFrom(...schema.values);
     case 'nullable':
@@ -67,6 +69,8 @@ export function wrongValueOf(schema: Schema): unknown {
       return 1.5;
     case 'boolean':
       return 'true';
+    case 'any':
+      throw new Error('every value fits "any"; slotsOf gives no such place');
     case 'oneOf':
       return 'NOT_A_KNOWN_VALUE';
     case 'nullable':
@@ -109,20 +113,24 @@ export function slotsOf(schema: Schema, value: unknown, steps: (string | number)
       ]);
     case 'record': {
       const fields = value as Record<string, unknown>;
-      return Object.entries(schema.fields)
-        .filter(([key]) => Object.prototype.hasOwnProperty.call(fields, key))
-        .flatMap(([key, field]) => {
-          const inner = [...steps, key];
-          return [
-            {
-              path: path === '' ? key : `${path}.${key}`,
-              steps: inner,
-              schema: field.schema,
-              required: !field.optional,
-            },
-            ...slotsOf(field.schema, fields[key], inner),
-          ];
-        });
+      return (
+        Object.entries(schema.fields)
+          // A field that takes any value has no wrong value to put there.
+          .filter(([, field]) => field.schema.kind !== 'any')
+          .filter(([key]) => Object.prototype.hasOwnProperty.call(fields, key))
+          .flatMap(([key, field]) => {
+            const inner = [...steps, key];
+            return [
+              {
+                path: path === '' ? key : `${path}.${key}`,
+                steps: inner,
+                schema: field.schema,
+                required: !field.optional,
+              },
+              ...slotsOf(field.schema, fields[key], inner),
+            ];
+          })
+      );
     }
     default:
       return [];

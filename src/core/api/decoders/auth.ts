@@ -1,4 +1,12 @@
-import { boolean, decoderFor, list, nullable, optional, record, text } from '@/core/util/decode';
+import {
+  anyValue,
+  boolean,
+  decoderFor,
+  nullable,
+  optional,
+  record,
+  text,
+} from '@/core/util/decode';
 
 import type { ServerUser, Session } from '../types';
 
@@ -6,13 +14,14 @@ import type { ServerUser, Session } from '../types';
 export const serverUserDecoder = decoderFor<ServerUser>()(
   record({
     id: text,
-    phone: nullable(text),
+    phone: optional(nullable(text)),
     name: optional(nullable(text)),
-    email: nullable(text),
+    email: optional(nullable(text)),
     referralCode: optional(text),
     upiId: optional(nullable(text)),
     shopId: optional(nullable(text)),
-    shops: optional(list(record({ id: optional(text) }))),
+    // Only the first entry's id is read, and only when it is a text.
+    shops: optional(anyValue),
   }),
 );
 

@@ -4,7 +4,7 @@ import {
   list,
   nullable,
   number,
-  oneOf,
+  openSet,
   optional,
   record,
   text,
@@ -17,13 +17,15 @@ import type {
   Product,
   ProductHit,
   SearchResults,
+  StockStatus,
   ShopDetail,
   ShopSummary,
 } from '../types';
 
 import { pageOf } from './common';
 
-export const stockStatusDecoder = oneOf('IN_STOCK', 'OUT_OF_STOCK');
+// Readers count any value but "OUT_OF_STOCK" as in stock, so unknown values are kept.
+export const stockStatusDecoder = openSet<StockStatus>();
 
 export const categoryDecoder = decoderFor<Category>()(
   record({ id: text, name: text, slug: text, requiresFssai: boolean }),
@@ -57,8 +59,9 @@ export const shopDetailDecoder = decoderFor<ShopDetail>()(
     city: text,
     pincode: text,
     phone: optional(nullable(text)),
-    latitude: number,
-    longitude: number,
+    // Without a position only the maps button does nothing.
+    latitude: optional(number),
+    longitude: optional(number),
     bannerUrl: optional(nullable(text)),
     upiId: text,
   }),
@@ -67,7 +70,7 @@ export const shopDetailDecoder = decoderFor<ShopDetail>()(
 const productFields = {
   id: text,
   title: text,
-  unit: text,
+  unit: optional(text),
   sellingPricePaise: wholeNumber,
   mrpPaise: wholeNumber,
   discountPercent: wholeNumber,

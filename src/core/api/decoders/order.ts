@@ -3,7 +3,8 @@ import {
   decoderFor,
   list,
   nullable,
-  oneOf,
+  number,
+  openSet,
   optional,
   record,
   text,
@@ -13,37 +14,34 @@ import {
 
 import type {
   CartValidation,
+  FulfilmentType,
+  IssueReason,
+  LineCheckStatus,
   Order,
+  OrderAction,
+  OrderStatus,
+  ShopAvailabilityStatus,
   OrderView,
   Page,
   SellerOrderCounts,
   SellerOrderList,
 } from '../types';
-import { ORDER_STATUSES } from '../types/order';
 
 import { pageOf } from './common';
 
-const orderStatusDecoder = oneOf(...ORDER_STATUSES);
+// Stages, kinds, issue reasons and actions are the server's and it may add some: readers have
+// a rule for values they do not know, so those are kept as served.
+const orderStatusDecoder = openSet<OrderStatus>();
 
-const orderActionsDecoder = list(
-  oneOf(
-    'SUBMIT_UTR',
-    'CANCEL',
-    'CONFIRM_PAYMENT',
-    'REPORT_ISSUE',
-    'ADVANCE',
-    'REJECT',
-    'MARK_REFUNDED',
-  ),
-);
+const orderActionsDecoder = list(openSet<OrderAction>());
 
 export const cartValidationDecoder = decoderFor<CartValidation>()(
   record({
     items: list(
       record({
         productId: text,
-        status: oneOf('OK', 'NOT_FOUND', 'OUT_OF_STOCK'),
-        unitPricePaise: nullable(wholeNumber),
+        status: openSet<LineCheckStatus>(),
+        unitPricePaise: optional(nullable(wholeNumber)),
         expectedUnitPricePaise: optional(nullable(wholeNumber)),
         mrpPaise: optional(nullable(wholeNumber)),
         priceChanged: boolean,
@@ -52,7 +50,7 @@ export const cartValidationDecoder = decoderFor<CartValidation>()(
     shops: list(
       record({
         shopId: text,
-        status: oneOf('OK', 'SHOP_CLOSED', 'SHOP_UNAVAILABLE', 'SHOP_NO_UPI', 'OWN_SHOP'),
+        status: openSet<ShopAvailabilityStatus>(),
         canCheckout: boolean,
       }),
     ),
@@ -61,33 +59,33 @@ export const cartValidationDecoder = decoderFor<CartValidation>()(
 
 const orderLineDecoder = record({
   id: text,
-  title: text,
+  title: optional(text),
   quantity: wholeNumber,
   unitPricePaise: wholeNumber,
-  totalPaise: wholeNumber,
+  totalPaise: optional(wholeNumber),
 });
 
 export const orderDecoder = decoderFor<Order>()(
   record({
     id: text,
-    orderNumber: text,
+    orderNumber: optional(text),
     orderStatus: orderStatusDecoder,
-    fulfilmentType: oneOf('DELIVERY', 'PICKUP'),
-    createdAt: text,
-    updatedAt: text,
-    itemCount: wholeNumber,
+    fulfilmentType: optional(openSet<FulfilmentType>()),
+    createdAt: optional(text),
+    updatedAt: optional(text),
+    itemCount: optional(number),
     // Rows of the seller's queues may carry a line as plain text.
     items: optional(list(textOr(orderLineDecoder))),
     subtotalPaise: wholeNumber,
     deliveryFeePaise: wholeNumber,
-    totalPaise: wholeNumber,
+    totalPaise: optional(wholeNumber),
     utrNumber: optional(nullable(text)),
     utrSubmittedAt: optional(nullable(text)),
     deliveryAddress: optional(nullable(text)),
     addressSnapshot: optional(
       nullable(
         record({
-          fullAddress: text,
+          fullAddress: optional(text),
           contactPhone: optional(nullable(text)),
           landmark: optional(nullable(text)),
         }),
@@ -96,20 +94,22 @@ export const orderDecoder = decoderFor<Order>()(
     customerName: optional(nullable(text)),
     customerPhone: optional(nullable(text)),
     notes: optional(nullable(text)),
-    issueReason: optional(
-      nullable(oneOf('NO_CREDIT', 'AMOUNT_LESS', 'UTR_OTHER_PAYMENT', 'OTHER')),
-    ),
+    issueReason: optional(nullable(openSet<IssueReason>())),
     issueNote: optional(nullable(text)),
     cancellationReason: optional(nullable(text)),
     cancelledBy: optional(nullable(text)),
     rejectionReason: optional(nullable(text)),
-    shop: record({
-      id: text,
-      shopName: text,
-      address: text,
-      city: text,
-      phone: optional(nullable(text)),
-    }),
+    shop: optional(
+      nullable(
+        record({
+          id: optional(text),
+          shopName: optional(text),
+          address: optional(text),
+          city: optional(text),
+          phone: optional(nullable(text)),
+        }),
+      ),
+    ),
     allowedActions: optional(orderActionsDecoder),
   }),
 );
@@ -137,11 +137,11 @@ export const orderPageDecoder = decoderFor<Page<Order>>()(pageOf(orderDecoder));
 
 export const sellerOrderCountsDecoder = decoderFor<SellerOrderCounts>()(
   record({
-    verify: wholeNumber,
-    toPack: wholeNumber,
-    awaitingPayment: wholeNumber,
-    issues: wholeNumber,
-    done: wholeNumber,
+    verify: optional(wholeNumber),
+    toPack: optional(wholeNumber),
+    awaitingPayment: optional(wholeNumber),
+    issues: optional(wholeNumber),
+    done: optional(wholeNumber),
   }),
 );
 

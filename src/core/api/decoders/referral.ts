@@ -26,6 +26,9 @@ export const referralListDecoder = decoderFor<ReferralList>()(
         paidAt: optional(nullable(text)),
       }),
     ),
-    summary: optional(nullable(record({ totalEarned: number, pendingPayout: number }))),
+    // A missing amount reads as 0.
+    summary: optional(
+      nullable(record({ totalEarned: optional(number), pendingPayout: optional(number) })),
+    ),
   }),
 );

@@ -37,16 +37,17 @@ export const shopAnalyticsDecoder = decoderFor<ShopAnalytics>()(
 );
 
 export const bulkStockResultDecoder = decoderFor<BulkStockResult>()(
-  record({ updatedCount: wholeNumber }),
+  record({ updatedCount: number }),
 );
 
 export const deliverySettingsDecoder = decoderFor<ShopDeliverySettings>()(
   record({
     isDeliveryEnabled: boolean,
     isPickupEnabled: boolean,
-    deliveryRadiusKm: wholeNumber,
+    // A radius that matches no chip is kept and sent back unchanged.
+    deliveryRadiusKm: number,
     deliveryFeePaise: wholeNumber,
-    freeDeliveryAbovePaise: nullable(wholeNumber),
+    freeDeliveryAbovePaise: optional(nullable(wholeNumber)),
     minOrderPaise: wholeNumber,
     estimatedPrepMins: wholeNumber,
     deliveryNote: optional(nullable(text)),

@@ -4,18 +4,28 @@ import {
   list,
   nullable,
   number,
-  oneOf,
+  openSet,
   optional,
   record,
   text,
 } from '@/core/util/decode';
 
-import type { MyShop, ReferralCodeCheck, RegisterShopResult, ShopDocument } from '../types';
+import type {
+  DocumentType,
+  MyShop,
+  ReferralCodeCheck,
+  ReferralRejectReason,
+  RegisterShopResult,
+  ShopDocument,
+  ShopStatus,
+  StateCode,
+} from '../types';
 
 export const shopDocumentDecoder = decoderFor<ShopDocument>()(
   record({
     id: text,
-    type: oneOf('AADHAAR', 'PAN', 'SHOP_PHOTO', 'GSTIN', 'FSSAI'),
+    // A kind the app does not know is kept; the KYC screen passes over it.
+    type: openSet<DocumentType>(),
     fileId: text,
     createdAt: text,
   }),
@@ -24,9 +34,10 @@ export const shopDocumentDecoder = decoderFor<ShopDocument>()(
 export const myShopDecoder = decoderFor<MyShop>()(
   record({
     id: text,
-    shopName: text,
+    shopName: optional(text),
     isOpen: optional(boolean),
-    status: oneOf('PENDING', 'APPROVED', 'REJECTED', 'SUSPENDED'),
+    // Readers show nothing special for a status or state they do not know.
+    status: openSet<ShopStatus>(),
     setup: record({
       details: boolean,
       kyc: boolean,
@@ -41,7 +52,7 @@ export const myShopDecoder = decoderFor<MyShop>()(
     description: optional(nullable(text)),
     address: text,
     city: text,
-    state: oneOf('TAMIL_NADU', 'PUDUCHERRY'),
+    state: openSet<StateCode>(),
     pincode: text,
     latitude: number,
     longitude: number,
@@ -62,10 +73,15 @@ export const myShopDecoder = decoderFor<MyShop>()(
 export const registerShopResultDecoder = decoderFor<RegisterShopResult>()(
   record({
     shop: myShopDecoder,
-    referral: record({
-      linked: boolean,
-      reason: optional(nullable(oneOf('INVALID', 'SELF_REFERRAL', 'ALREADY_REFERRED'))),
-    }),
+    // Read only when a code was typed; any other reason has a text of its own.
+    referral: optional(
+      nullable(
+        record({
+          linked: optional(boolean),
+          reason: optional(nullable(openSet<ReferralRejectReason>())),
+        }),
+      ),
+    ),
   }),
 );
 

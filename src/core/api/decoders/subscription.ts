@@ -4,7 +4,6 @@ import {
   list,
   nullable,
   number,
-  oneOf,
   openSet,
   optional,
   record,
@@ -15,6 +14,7 @@ import {
 import type {
   CheckoutOrder,
   MySubscription,
+  PlanStatus,
   PlanTerm,
   SubscriptionInvoice,
   SubscriptionOrderState,
@@ -39,12 +39,19 @@ export const subscriptionPlanDecoder = decoderFor<SubscriptionPlan>()(
 export const subscriptionPlansDecoder = list(subscriptionPlanDecoder);
 
 const planTermDecoder = decoderFor<PlanTerm>()(
-  record({ id: text, planType: text, planTitle: text, startDate: text, endDate: text }),
+  record({
+    id: text,
+    planType: text,
+    planTitle: optional(text),
+    startDate: optional(text),
+    endDate: optional(text),
+  }),
 );
 
 export const mySubscriptionDecoder = decoderFor<MySubscription>()(
   record({
-    status: oneOf('ACTIVE', 'EXPIRING', 'GRACE', 'EXPIRED', 'NONE'),
+    // The plan texts have a line for any other status, and the card still renders.
+    status: openSet<PlanStatus>(),
     current: optional(nullable(planTermDecoder)),
     upcoming: list(planTermDecoder),
     history: list(planTermDecoder),
@@ -72,8 +79,8 @@ export const subscriptionOrderStatusDecoder = decoderFor<SubscriptionOrderStatus
     status: openSet<SubscriptionOrderState>(),
     paidAt: optional(nullable(text)),
     planType: text,
-    startDate: text,
-    endDate: text,
+    startDate: optional(text),
+    endDate: optional(text),
     invoice: optional(nullable(record({ id: text, invoiceNumber: text }))),
     failureReason: optional(nullable(text)),
   }),

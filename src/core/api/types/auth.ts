@@ -6,10 +6,11 @@
  */
 export interface User {
   id: string;
-  phone: string | null;
+  /** Null or missing when none is known. */
+  phone?: string | null;
   /** Empty, null or missing for a new user who skipped the name step. */
   name?: string | null;
-  email: string | null;
+  email?: string | null;
   referralCode?: string;
   upiId?: string | null;
   shopId?: string | null;
@@ -17,7 +18,8 @@ export interface User {
 
 /** The user record as the server serves it (GET /auth/me adds the user's shops). */
 export interface ServerUser extends User {
-  shops?: { id?: string }[];
+  /** Served as a list of the user's shops; only the first entry's `id` is read. */
+  shops?: unknown;
 }
 
 /** The answer of sign-in and registration. */

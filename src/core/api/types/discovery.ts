@@ -40,8 +40,9 @@ export interface ShopDetail {
   city: string;
   pincode: string;
   phone?: string | null;
-  latitude: number;
-  longitude: number;
+  /** Missing: the maps button does nothing. */
+  latitude?: number;
+  longitude?: number;
   bannerUrl?: string | null;
   upiId: string;
 }
@@ -50,11 +51,13 @@ export interface ShopDetail {
 export interface Product {
   id: string;
   title: string;
-  unit: string;
+  /** Shown only when it is a non-empty text. */
+  unit?: string;
   sellingPricePaise: number;
   mrpPaise: number;
   discountPercent: number;
-  stockStatus: StockStatus;
+  /** Any value but "OUT_OF_STOCK" counts as in stock. */
+  stockStatus: StockStatus | (string & {});
   images: string[];
   category?: { id: string; name: string } | null;
 }

@@ -53,9 +53,10 @@ export interface LineInput {
 
 export interface LineCheck {
   productId: string;
-  status: LineCheckStatus;
-  /** Null when the product cannot be sold. */
-  unitPricePaise: number | null;
+  /** Any other value means no change to the line. */
+  status: LineCheckStatus | (string & {});
+  /** Null or missing when the product cannot be sold. */
+  unitPricePaise?: number | null;
   expectedUnitPricePaise?: number | null;
   mrpPaise?: number | null;
   priceChanged: boolean;
@@ -63,7 +64,8 @@ export interface LineCheck {
 
 export interface ShopAvailability {
   shopId: string;
-  status: ShopAvailabilityStatus;
+  /** Any other value is no problem of its own. */
+  status: ShopAvailabilityStatus | (string & {});
   canCheckout: boolean;
 }
 
@@ -85,42 +87,52 @@ export interface CheckoutInput {
 /** One line of an order. */
 export interface OrderLine {
   id: string;
-  title: string;
+  /** May be missing; the slip then cannot be printed. */
+  title?: string;
   quantity: number;
   unitPricePaise: number;
-  totalPaise: number;
+  /** May be missing; readers fall back to quantity times unit price. */
+  totalPaise?: number;
 }
 
 /** The delivery address as recorded with the order. */
 export interface AddressSnapshot {
-  fullAddress: string;
+  /** Readers fall back to the order's `deliveryAddress` when it is missing or empty. */
+  fullAddress?: string;
   contactPhone?: string | null;
   landmark?: string | null;
 }
 
-/** The shop block of an order; its address is the pickup address. */
+/** The shop block of an order; its address is the pickup address. Any part may be missing. */
 export interface OrderShop {
-  id: string;
-  shopName: string;
-  address: string;
-  city: string;
+  id?: string;
+  shopName?: string;
+  address?: string;
+  city?: string;
   phone?: string | null;
 }
 
-/** One order, the same record for the customer and the seller. */
+/**
+ * One order, the same record for the customer and the seller. The server may add stages,
+ * kinds, issue reasons and actions, so those fields keep unknown values as served. Fields that
+ * may be missing have a fallback where they are shown.
+ */
 export interface Order {
   id: string;
-  orderNumber: string;
-  orderStatus: OrderStatus;
-  fulfilmentType: FulfilmentType;
-  createdAt: string;
-  updatedAt: string;
-  itemCount: number;
+  orderNumber?: string;
+  orderStatus: OrderStatus | (string & {});
+  /** Any value but "DELIVERY", and none, counts as a pickup. */
+  fulfilmentType?: FulfilmentType | (string & {});
+  createdAt?: string;
+  updatedAt?: string;
+  /** A number as served, not necessarily whole. */
+  itemCount?: number;
   /** In rows of the seller's queues a line may be plain text, and the list may be missing. */
   items?: (OrderLine | string)[];
   subtotalPaise: number;
   deliveryFeePaise: number;
-  totalPaise: number;
+  /** Missing shows as ₹0. */
+  totalPaise?: number;
   utrNumber?: string | null;
   utrSubmittedAt?: string | null;
   deliveryAddress?: string | null;
@@ -128,15 +140,16 @@ export interface Order {
   customerName?: string | null;
   customerPhone?: string | null;
   notes?: string | null;
-  issueReason?: IssueReason | null;
+  /** Shown as served: the server may send a code or a text for people. */
+  issueReason?: IssueReason | (string & {}) | null;
   issueNote?: string | null;
   cancellationReason?: string | null;
   /** "SYSTEM" marks a cancellation by the server. */
   cancelledBy?: string | null;
   rejectionReason?: string | null;
-  shop: OrderShop;
-  /** Present on rows of the customer's order list. */
-  allowedActions?: OrderAction[];
+  shop?: OrderShop | null;
+  /** Present on rows of the customer's order list; unknown entries are kept and ignored. */
+  allowedActions?: (OrderAction | (string & {}))[];
 }
 
 /** The customer's UPI payment block. */
@@ -153,9 +166,10 @@ export interface OrderPayment {
 export interface OrderView {
   order: Order;
   payment?: OrderPayment | null;
-  allowedActions: OrderAction[];
-  /** Seller side: the stage that "ADVANCE" moves to. */
-  nextStatus?: OrderStatus | null;
+  /** Unknown entries are kept; readers act only on those they know. */
+  allowedActions: (OrderAction | (string & {}))[];
+  /** Seller side: the stage that "ADVANCE" moves to, shown as itself when unknown. */
+  nextStatus?: OrderStatus | (string & {}) | null;
 }
 
 /** The query of the customer's order list. */
@@ -165,13 +179,13 @@ export interface MyOrdersQuery {
   section?: OrderSection;
 }
 
-/** The seller's queue counts. */
+/** The seller's queue counts; a missing count reads as 0. */
 export interface SellerOrderCounts {
-  verify: number;
-  toPack: number;
-  awaitingPayment: number;
-  issues: number;
-  done: number;
+  verify?: number;
+  toPack?: number;
+  awaitingPayment?: number;
+  issues?: number;
+  done?: number;
 }
 
 /** The query of one seller queue; `page` 1 and `limit` 20 when not given. */

@@ -14,7 +14,8 @@ export interface CatalogProduct {
   mrpPaise: number;
   sellingPricePaise: number;
   discountPercent: number;
-  stockStatus: StockStatus;
+  /** Any value but "OUT_OF_STOCK" counts as in stock. */
+  stockStatus: StockStatus | (string & {});
   /** Display addresses; `images[i]` belongs to `imageFileIds[i]`. */
   images: string[];
   imageFileIds: string[];

@@ -13,8 +13,9 @@ export interface ReferralEntry {
 
 /** Cashback totals in rupees (not paise), printed after the rupee sign as served. */
 export interface ReferralSummary {
-  totalEarned: number;
-  pendingPayout: number;
+  /** Missing reads as 0. */
+  totalEarned?: number;
+  pendingPayout?: number;
 }
 
 /** The referral list answer; a missing summary counts as 0 and 0. */

@@ -47,10 +47,11 @@ export interface BulkStockResult {
 export interface ShopDeliverySettings {
   isDeliveryEnabled: boolean;
   isPickupEnabled: boolean;
+  /** Kilometres; may have a fraction. */
   deliveryRadiusKm: number;
   deliveryFeePaise: number;
-  /** Null: no free-delivery threshold. */
-  freeDeliveryAbovePaise: number | null;
+  /** Null or missing: no free-delivery threshold. */
+  freeDeliveryAbovePaise?: number | null;
   minOrderPaise: number;
   estimatedPrepMins: number;
   /** Null or missing when there is none. */

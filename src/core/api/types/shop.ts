@@ -28,8 +28,8 @@ export interface ShopSetup {
 /** One KYC document on record. */
 export interface ShopDocument {
   id: string;
-  /** Two "AADHAAR" documents are the front and the back, in that order. */
-  type: DocumentType;
+  /** Two "AADHAAR" documents are the front and the back, in that order; other kinds are skipped. */
+  type: DocumentType | (string & {});
   fileId: string;
   createdAt: string;
 }
@@ -37,10 +37,12 @@ export interface ShopDocument {
 /** The seller's own shop. */
 export interface MyShop {
   id: string;
-  shopName: string;
+  /** Missing: screens show a placeholder name. */
+  shopName?: string;
   /** A missing value counts as open where the switch is shown. */
   isOpen?: boolean;
-  status: ShopStatus;
+  /** Any other status gets no banner of its own. */
+  status: ShopStatus | (string & {});
   setup: ShopSetup;
   hasActiveSubscription: boolean;
   suspensionReason?: string | null;
@@ -49,7 +51,8 @@ export interface MyShop {
   description?: string | null;
   address: string;
   city: string;
-  state: StateCode;
+  /** Any other code is shown as served. */
+  state: StateCode | (string & {});
   pincode: string;
   latitude: number;
   longitude: number;
@@ -106,7 +109,8 @@ export interface ShopRegisterInput {
 /** The answer of the shop registration. */
 export interface RegisterShopResult {
   shop: MyShop;
-  referral: { linked: boolean; reason?: ReferralRejectReason | null };
+  /** Read only when a code was typed; any other reason has a text of its own. */
+  referral?: { linked?: boolean; reason?: ReferralRejectReason | (string & {}) | null } | null;
 }
 
 /** The answer of the referral-code check. */

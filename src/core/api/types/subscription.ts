@@ -22,14 +22,17 @@ export interface SubscriptionPlan {
 export interface PlanTerm {
   id: string;
   planType: string;
-  planTitle: string;
-  startDate: string;
-  endDate: string;
+  /** Missing: readers name the plan another way. */
+  planTitle?: string;
+  /** Missing dates print as empty. */
+  startDate?: string;
+  endDate?: string;
 }
 
 /** The seller's plan state. */
 export interface MySubscription {
-  status: PlanStatus;
+  /** Any other status still renders, with the plan texts' fallback. */
+  status: PlanStatus | (string & {});
   current?: PlanTerm | null;
   upcoming: PlanTerm[];
   history: PlanTerm[];
@@ -55,8 +58,8 @@ export interface SubscriptionOrderStatus {
   status: SubscriptionOrderState | (string & {});
   paidAt?: string | null;
   planType: string;
-  startDate: string;
-  endDate: string;
+  startDate?: string;
+  endDate?: string;
   invoice?: { id: string; invoiceNumber: string } | null;
   failureReason?: string | null;
 }
