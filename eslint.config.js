@@ -7,6 +7,12 @@ const ICONS_BY_FAMILY = {
   message:
     "Import the icon family by its own path ('@expo/vector-icons/Ionicons'): the root bundles every family's glyph map.",
 };
+// The whole family ships a 1.3 MB font; the app's own set holds the glyphs it draws.
+const COMMUNITY_ICONS = {
+  name: '@expo/vector-icons/MaterialCommunityIcons',
+  message:
+    "Use CommunityIcon from '@/ui/icons/CommunityIcon', and list a new glyph in its glyph map.",
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -54,7 +60,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [ICONS_BY_FAMILY],
+          paths: [ICONS_BY_FAMILY, COMMUNITY_ICONS],
         },
       ],
     },
@@ -68,6 +74,7 @@ module.exports = defineConfig([
         {
           paths: [
             ICONS_BY_FAMILY,
+            COMMUNITY_ICONS,
             {
               name: 'axios',
               message: 'Screens call the domain API objects, never the HTTP client.',

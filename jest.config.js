@@ -2,7 +2,7 @@ const app = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/src/test/jestEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/jestSetup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/devserver/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/devserver/', '/scripts/'],
   moduleNameMapper: {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     '^@/(.*)$': '<rootDir>/src/$1',
@@ -24,4 +24,13 @@ const devserver = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 };
 
-module.exports = { projects: [app, devserver] };
+// The build scripts run under plain node too: jest-expo's globals break font parsing.
+const scripts = {
+  displayName: 'scripts',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/scripts'],
+  testMatch: ['**/*.test.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+};
+
+module.exports = { projects: [app, devserver, scripts] };

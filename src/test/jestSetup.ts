@@ -142,3 +142,8 @@ beforeEach(() => {
   require('@/core/platform/printService').printService.reset();
   require('@/core/platform/clipboard').clipboard.reset();
 });
+
+// The app's own MaterialCommunityIcons set, stubbed like the families above.
+jest.mock('@/ui/icons/CommunityIcon', () => ({
+  CommunityIcon: mockIconFamily('MaterialCommunityIcons').default,
+}));

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcon } from '@/ui/icons/CommunityIcon';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HomeTrendingReels } from '@/screens/customer/home/showcase/HomeTrendingReels';
@@ -12,7 +12,7 @@ export function ReelsScreen() {
       <ScreenHeader title="KirvReels - Shop by Videos" testID="reels.header" />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
-          <MaterialCommunityIcons name="movie-open-outline" size={32} color={colors.primary} />
+          <CommunityIcon name="movie-open-outline" size={32} color={colors.primary} />
           <Text style={styles.title}>Explore Local Stores via Video</Text>
           <Text style={styles.text}>
             Watch authentic reels directly posted by nearby shop owners.

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcon } from '@/ui/icons/CommunityIcon';
 import type { ComponentProps, ReactElement } from 'react';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = ComponentProps<typeof CommunityIcon>['name'];
 
 // Order matters: the first rule whose word occurs in the slug wins.
 const RULES: readonly [readonly string[], IconName][] = [
@@ -30,5 +30,5 @@ export function getCategoryIcon(
   color: string,
   size = 20,
 ): ReactElement {
-  return <MaterialCommunityIcons name={categoryIconName(slug)} color={color} size={size} />;
+  return <CommunityIcon name={categoryIconName(slug)} color={color} size={size} />;
 }

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcon } from '@/ui/icons/CommunityIcon';
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -43,9 +43,7 @@ export function BulkStockScreen() {
   } else if (bulk.products.length === 0) {
     content = (
       <EmptyState
-        icon={
-          <MaterialCommunityIcons name="package-variant" size={32} color={colors.sellerPrimary} />
-        }
+        icon={<CommunityIcon name="package-variant" size={32} color={colors.sellerPrimary} />}
         title="No products found"
         description="Try adjusting your search query or stock filter."
         testID="bulk_stock.empty"

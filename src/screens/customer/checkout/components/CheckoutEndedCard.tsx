@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcon } from '@/ui/icons/CommunityIcon';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -32,7 +32,7 @@ export function CheckoutEndedCard({
     >
       <View style={styles.icon}>
         {icon ?? (
-          <MaterialCommunityIcons
+          <CommunityIcon
             name="timer-off-outline"
             size={28}
             color={colors.primary}

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcon } from '@/ui/icons/CommunityIcon';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { borderRadius, colors, spacing } from '@/ui/theme';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = ComponentProps<typeof CommunityIcon>['name'];
 
 /** One category chip; its id is matched against the server's category names and slugs. */
 export interface CategoryChip {
@@ -58,7 +58,7 @@ export function HomeCategoryFilter({
             style={[styles.chip, selected && styles.chipSelected]}
             testID={`${testID}.chip.${chip.id}`}
           >
-            <MaterialCommunityIcons
+            <CommunityIcon
               name={chip.icon}
               size={20}
               color={selected ? colors.white : colors.primary}

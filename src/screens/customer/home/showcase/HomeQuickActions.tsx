@@ -1,11 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcon } from '@/ui/icons/CommunityIcon';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { REFER_REWARD_RUPEES } from '@/screens/customer/sampleContent';
 import { borderRadius, colors, spacing } from '@/ui/theme';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = ComponentProps<typeof CommunityIcon>['name'];
 
 interface QuickAction {
   id: string;
@@ -58,7 +58,7 @@ export function HomeQuickActions({
           style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
           testID={`${testID}.tile.${action.id}`}
         >
-          <MaterialCommunityIcons name={action.icon} size={22} color={colors.primary} />
+          <CommunityIcon name={action.icon} size={22} color={colors.primary} />
           <Text style={styles.title} numberOfLines={1}>
             {action.title}
           </Text>

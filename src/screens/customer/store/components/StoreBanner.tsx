@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcon } from '@/ui/icons/CommunityIcon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -41,7 +41,7 @@ export function StoreBanner({ shop, onBack }: StoreBannerProps) {
         <View style={StyleSheet.absoluteFill} testID="store.banner.decoration">
           <View style={[styles.circle, styles.circleLarge]} />
           <View style={[styles.circle, styles.circleSmall]} />
-          <MaterialCommunityIcons
+          <CommunityIcon
             name="basket-outline"
             size={120}
             color="rgba(255, 255, 255, 0.12)"

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcon } from '@/ui/icons/CommunityIcon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -19,7 +19,7 @@ function StepIcon({ icon, color }: { icon: TimelineIcon; color: string }) {
     case 'package':
       return <Feather name="package" size={16} color={color} />;
     case 'bike':
-      return <MaterialCommunityIcons name="bike" size={16} color={color} />;
+      return <CommunityIcon name="bike" size={16} color={color} />;
     case 'home':
       return <Feather name="home" size={16} color={color} />;
   }
