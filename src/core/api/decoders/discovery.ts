@@ -59,9 +59,9 @@ export const shopDetailDecoder = decoderFor<ShopDetail>()(
     city: text,
     pincode: text,
     phone: optional(nullable(text)),
-    // Without a position only the maps button does nothing.
-    latitude: optional(number),
-    longitude: optional(number),
+    // Only the maps button reads the position, and it does nothing without a finite one.
+    latitude: optional(nullable(number)),
+    longitude: optional(nullable(number)),
     bannerUrl: optional(nullable(text)),
     upiId: text,
   }),

@@ -40,9 +40,9 @@ export interface ShopDetail {
   city: string;
   pincode: string;
   phone?: string | null;
-  /** Missing: the maps button does nothing. */
-  latitude?: number;
-  longitude?: number;
+  /** Null or missing: the maps button does nothing. */
+  latitude?: number | null;
+  longitude?: number | null;
   bannerUrl?: string | null;
   upiId: string;
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { INVALID_REPLY_MESSAGE } from '@/core/api/client';
+import { without } from '@/test/allowedReplies';
 import { useApiTestServer } from '@/test/apiTestServer';
 import { badReplies, routeTable, type RouteTable } from '@/test/badReplies';
 import {
@@ -101,4 +102,75 @@ describe('the home screen, served a reply the app cannot read', () => {
       expect(screen.getByTestId('home.search.products.heading')).toHaveTextContent('Products (1)');
     },
   );
+});
+
+describe('the home search, served results the app reads with its own fallbacks', () => {
+  const server = useApiTestServer();
+  const routes: RouteTable = {};
+
+  beforeEach(() => {
+    routes['GET /discovery/categories'] = ok([makeCategory()]);
+    routes['GET /discovery/shops'] = ok(nearby);
+    server().handle(routeTable(routes));
+  });
+
+  async function searchFor(served: unknown) {
+    routes['GET /discovery/search'] = ok(served);
+    const { navigationRef } = renderCustomerFlow({ place: makePlace() });
+    await screen.findByTestId('home.shop.shop-0');
+    fireEvent.changeText(screen.getByTestId('home.search.input'), 'rice');
+    await screen.findByTestId('home.search.results');
+    expect(screen.queryByTestId('home.search.error')).toBeNull();
+    return navigationRef;
+  }
+
+  // A product hit of an open shop 800 m away, with the unit "1 kg".
+  const hit = makeProductHit({ id: 'odd' });
+
+  it.each<[string, unknown, string, boolean]>([
+    ['no unit', without(hit, 'unit'), 'Lakshmi Stores · 800 m', false],
+    ['no distance', without(hit, 'distanceKm'), '1 kg · Lakshmi Stores', false],
+    ['no category', without(hit, 'category'), '1 kg · Lakshmi Stores · 800 m', false],
+    ['a null category', { ...hit, category: null }, '1 kg · Lakshmi Stores · 800 m', false],
+    [
+      'a stock state the app does not know',
+      { ...hit, stockStatus: 'LOW_STOCK' },
+      '1 kg · Lakshmi Stores · 800 m',
+      false,
+    ],
+    [
+      'out of stock, as a check',
+      { ...hit, stockStatus: 'OUT_OF_STOCK' },
+      '1 kg · Lakshmi Stores · 800 m',
+      true,
+    ],
+  ])('lists a product hit with %s', async (_name, odd, details, outOfStock) => {
+    const navigationRef = await searchFor({
+      ...makeSearchResults(),
+      products: makePage([makeProductHit({ id: 'rice' }), odd]),
+    });
+
+    expect(screen.getByTestId('home.search.products.heading')).toHaveTextContent('Products (2)');
+    expect(screen.getByTestId('home.search.product.odd.details')).toHaveTextContent(details, {
+      exact: true,
+    });
+    expect(screen.queryByTestId('home.search.product.odd.out_of_stock') !== null).toBe(outOfStock);
+
+    fireEvent.press(screen.getByTestId('home.search.product.odd'));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'StoreDetail',
+        params: { shopId: 'shop-1', shopName: 'Lakshmi Stores' },
+      }),
+    );
+  });
+
+  it('lists a shop hit without distance, banner and logo', async () => {
+    const shop = without(makeShopSummary({ id: 'odd' }), 'distanceKm', 'bannerUrl', 'logoUrl');
+    await searchFor({ ...makeSearchResults(), shops: makePage([shop]) });
+
+    expect(screen.getByTestId('home.search.shops.heading')).toHaveTextContent('Shops (1)');
+    expect(screen.getByTestId('home.search.shop.odd.banner.fallback')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home.search.shop.odd.banner.distance')).toBeNull();
+  });
 });

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { INVALID_REPLY_MESSAGE } from '@/core/api/client';
+import { without, withoutAt } from '@/test/allowedReplies';
 import { useApiTestServer } from '@/test/apiTestServer';
-import { badReplies, routeTable, type RouteTable } from '@/test/badReplies';
+import { badReplies, routeTable, setAt, type RouteTable } from '@/test/badReplies';
 import { makePage } from '@/test/discoveryFactories';
 import { ok, type Reply } from '@/test/httpTestServer';
 import { makeOrder } from '@/test/orderFactories';
@@ -105,4 +106,127 @@ describe('the orders history, served a page the app cannot read', () => {
       expect(screen.queryByTestId('orders.footer')).toBeNull();
     },
   );
+});
+
+/** What one row shows; a key left out is not checked. */
+interface RowShows {
+  shop?: string;
+  badge?: string;
+  items?: string;
+  number?: string;
+  total?: string;
+  date?: boolean;
+  utr?: boolean;
+  pay?: boolean;
+}
+
+// The odd row is served beside an ordinary one; it starts as a payable delivery of two items.
+const plain = makeOrder({ id: 'odd', orderNumber: 'KV2002', utrNumber: '412345678901' });
+
+describe('the orders history, served rows the app reads with its own fallbacks', () => {
+  const server = useApiTestServer();
+
+  it.each<[string, unknown, RowShows]>([
+    // "Or null" fields left out.
+    [
+      'no field that may be null',
+      withoutAt(
+        without(
+          plain,
+          'utrNumber',
+          'utrSubmittedAt',
+          'deliveryAddress',
+          'addressSnapshot',
+          'customerName',
+          'customerPhone',
+          'notes',
+          'issueReason',
+          'issueNote',
+          'cancellationReason',
+          'cancelledBy',
+          'rejectionReason',
+        ),
+        ['shop'],
+        'phone',
+      ),
+      { shop: 'Lakshmi Stores', utr: false, pay: true, number: '#KV2002', total: '₹240' },
+    ],
+    ['a null shop block', setAt(plain, ['shop'], null), { shop: '', number: '#KV2002' }],
+    // Open fields with values the app does not know.
+    ['the stage "FAILED"', { ...plain, orderStatus: 'FAILED' }, { badge: 'Cancelled', pay: false }],
+    [
+      'the stage "CONFIRMED"',
+      { ...plain, orderStatus: 'CONFIRMED' },
+      { badge: 'Payment Confirmed' },
+    ],
+    [
+      'an unknown stage',
+      { ...plain, orderStatus: 'ON_HOLD_BY_BANK' },
+      { badge: 'ON HOLD BY BANK' },
+    ],
+    ['an unknown kind', { ...plain, fulfilmentType: 'COURIER' }, { items: '2 items · Pickup' }],
+    [
+      'an unknown action beside "SUBMIT_UTR"',
+      { ...plain, allowedActions: ['RATE', 'SUBMIT_UTR'] },
+      { pay: true },
+    ],
+    ['only unknown actions', { ...plain, allowedActions: ['RATE'] }, { pay: false }],
+    [
+      'an issue reason for people',
+      { ...plain, issueReason: 'Amount was short' },
+      { badge: 'Payment Pending' },
+    ],
+    // Fields with a fallback left out.
+    ['no shop block', without(plain, 'shop'), { shop: '', total: '₹240' }],
+    ['a shop block without its name', withoutAt(plain, ['shop'], 'shopName'), { shop: '' }],
+    ['no order number', without(plain, 'orderNumber'), { number: '#odd' }],
+    ['no times', without(plain, 'createdAt', 'updatedAt'), { date: false, number: '#KV2002' }],
+    ['no item count', without(plain, 'itemCount'), { items: 'Home delivery' }],
+    [
+      'a fractional item count',
+      { ...plain, itemCount: 2.5 },
+      { items: '2.5 items · Home delivery' },
+    ],
+    ['no total', without(plain, 'totalPaise'), { total: '₹0' }],
+    ['no kind', without(plain, 'fulfilmentType'), { items: '2 items · Pickup' }],
+    [
+      'lines without title and total',
+      { ...plain, items: [{ id: 'l1', quantity: 2, unitPricePaise: 12000 }] },
+      { total: '₹240', date: true },
+    ],
+    ['no actions', without(plain, 'allowedActions'), { pay: false }],
+  ])('shows the page and a row with %s', async (_name, odd, shows) => {
+    server().handle(routeTable({ 'GET /orders/my-orders': ok(makePage([makeOrder(), odd])) }));
+    const flow = await renderOrderFlow();
+    await flow.open('OrdersTab');
+
+    const row = await screen.findByTestId('orders.row.odd');
+    expect(screen.getByTestId('orders.row.order-1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('orders.error')).toBeNull();
+    expect(screen.getByTestId('orders.header.subtitle')).toHaveTextContent('2 orders');
+
+    const id = 'orders.row.odd';
+    const inRow = within(row);
+    if (shows.shop !== undefined) {
+      expect(inRow.getByTestId(`${id}.shop`)).toHaveTextContent(shows.shop, { exact: true });
+    }
+    if (shows.badge) expect(inRow.getByTestId(`${id}.badge.label`)).toHaveTextContent(shows.badge);
+    if (shows.items) {
+      expect(inRow.getByTestId(`${id}.items`)).toHaveTextContent(shows.items, { exact: true });
+    }
+    if (shows.number) {
+      expect(inRow.getByTestId(`${id}.number`)).toHaveTextContent(shows.number, { exact: true });
+    }
+    if (shows.total) {
+      expect(inRow.getByTestId(`${id}.total`)).toHaveTextContent(shows.total, { exact: true });
+    }
+    if (shows.date !== undefined) {
+      expect(inRow.queryByTestId(`${id}.date`) !== null).toBe(shows.date);
+    }
+    if (shows.utr !== undefined) expect(inRow.queryByTestId(`${id}.utr`) !== null).toBe(shows.utr);
+    if (shows.pay !== undefined) {
+      expect(inRow.queryByTestId(`${id}.pay`) !== null).toBe(shows.pay);
+      expect(inRow.queryByTestId(`${id}.track`) !== null).toBe(!shows.pay);
+    }
+  });
 });

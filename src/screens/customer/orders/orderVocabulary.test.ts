@@ -10,6 +10,9 @@ describe('canPayNow', () => {
     ['PAYMENT_PENDING', [], false],
     ['PAYMENT_ISSUE', ['CANCEL'], false],
     ['VERIFICATION_PENDING', ['SUBMIT_UTR'], false],
+    ['PAYMENT_PENDING', ['RATE', 'SUBMIT_UTR'], true],
+    ['PAYMENT_PENDING', ['SUBMIT_UTR_LATER'], false],
+    ['CONFIRMED', ['SUBMIT_UTR'], false],
   ] as const)('%s with %p gives %p', (status, actions, expected) => {
     expect(canPayNow(status, [...actions])).toBe(expected);
   });

@@ -1,11 +1,22 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import { INVALID_REPLY_MESSAGE } from '@/core/api/client';
+import type { ScriptedUrlOpener } from '@/core/platform/fakes/scriptedUrlOpener';
+import { urlOpener } from '@/core/platform/urlOpener';
+import { without } from '@/test/allowedReplies';
 import { useApiTestServer } from '@/test/apiTestServer';
 import { badReplies, routeTable, type RouteTable } from '@/test/badReplies';
 import { makePage, makeProduct, makeShopDetail } from '@/test/discoveryFactories';
 import { ok, type Reply } from '@/test/httpTestServer';
 import { renderCustomerFlow } from '@/test/renderCustomerFlow';
+
+jest.mock('@/core/platform/urlOpener', () => ({
+  urlOpener: jest
+    .requireActual('@/core/platform/fakes/scriptedUrlOpener')
+    .createScriptedUrlOpener(),
+}));
+const opener = urlOpener as ScriptedUrlOpener;
 
 const shop = makeShopDetail({ id: 'shop-1', shopName: 'Lakshmi Stores' });
 const products = makePage([
@@ -105,4 +116,87 @@ describe('the store page, served a reply the app cannot read', () => {
       expect(screen.queryByTestId('store.products.footer')).toBeNull();
     },
   );
+});
+
+describe('the store page, served a shop and products the app reads with its own fallbacks', () => {
+  const server = useApiTestServer();
+  const routes: RouteTable = {};
+  let alert: jest.SpyInstance;
+
+  beforeEach(() => {
+    opener.reset();
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    routes['GET /discovery/categories'] = ok([]);
+    routes['GET /shops/shop-1'] = ok(shop);
+    routes['GET /products/shop/shop-1'] = ok(products);
+    server().handle(routeTable(routes));
+  });
+  afterEach(() => alert.mockRestore());
+
+  async function openPage() {
+    openStore();
+    await screen.findByTestId('store.product.dal');
+    expect(screen.getByTestId('store.info.name')).toHaveTextContent('Lakshmi Stores');
+    expect(screen.queryByTestId('store.error')).toBeNull();
+    expect(screen.queryByTestId('store.products.error')).toBeNull();
+  }
+
+  it.each<[string, unknown]>([
+    ['no position', without(shop, 'latitude', 'longitude')],
+    ['a null position', { ...shop, latitude: null, longitude: null }],
+    ['no longitude', without(shop, 'longitude')],
+  ])('shows a shop with %s, whose maps button does nothing', async (_name, served) => {
+    routes['GET /shops/shop-1'] = ok(served);
+    await openPage();
+
+    fireEvent.press(screen.getByTestId('store.info.maps.button'));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(opener.opened).toEqual([]);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('shows a shop without distance, phone and banner: "Nearby", and the dialler\'s alert', async () => {
+    routes['GET /shops/shop-1'] = ok(without(shop, 'distanceKm', 'phone', 'bannerUrl'));
+    await openPage();
+
+    expect(screen.getByTestId('store.info.distance')).toHaveTextContent('Nearby', { exact: true });
+    fireEvent.press(screen.getByTestId('store.info.call.button'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Phone Call', 'No contact phone number provided.'),
+    );
+    expect(opener.opened).toEqual([]);
+  });
+
+  it.each<[string, unknown]>([
+    ['no unit', without(makeProduct({ id: 'odd', title: 'Loose jaggery' }), 'unit')],
+    ['no category', without(makeProduct({ id: 'odd', title: 'Loose jaggery' }), 'category')],
+    ['a stock state the app does not know', makeProduct({ id: 'odd', stockStatus: 'LOW_STOCK' })],
+  ])('lists a product with %s as one in stock, which can be added', async (_name, odd) => {
+    routes['GET /products/shop/shop-1'] = ok(makePage([...products.items, odd]));
+    await openPage();
+
+    const row = screen.getByTestId('store.product.odd');
+    expect(StyleSheet.flatten(row.props.style).opacity).toBeUndefined();
+    expect(screen.queryByTestId('store.product.odd.out_of_stock')).toBeNull();
+    fireEvent.press(screen.getByTestId('store.product.odd.add'));
+    expect(screen.getByTestId('store.product.odd.quantity')).toHaveTextContent('1');
+    expect(screen.getByTestId('store.products.title')).toHaveTextContent('All Products (3)');
+  });
+
+  it.each<[string, unknown, string | null]>([
+    ['no unit', without(makeProduct({ id: 'odd' }), 'unit'), null],
+    ['an empty unit', makeProduct({ id: 'odd', unit: '' }), null],
+    ['a unit', makeProduct({ id: 'odd', unit: '500 g' }), '500 g'],
+  ])('shows the unit line of a product with %s only when it has text', async (_name, odd, unit) => {
+    routes['GET /products/shop/shop-1'] = ok(makePage([...products.items, odd]));
+    await openPage();
+
+    const line = within(screen.getByTestId('store.product.odd')).queryByTestId(
+      'store.product.odd.unit',
+    );
+    if (unit === null) expect(line).toBeNull();
+    else expect(line).toHaveTextContent(unit, { exact: true });
+  });
 });

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { INVALID_REPLY_MESSAGE } from '@/core/api/client';
+import { without, withoutAt } from '@/test/allowedReplies';
 import { useApiTestServer } from '@/test/apiTestServer';
-import { badReplies, routeTable, type RouteTable } from '@/test/badReplies';
+import { badReplies, routeTable, setAt, type RouteTable } from '@/test/badReplies';
 import { ok } from '@/test/httpTestServer';
 import { makeOrderView } from '@/test/orderFactories';
 import { renderOrderFlow } from '@/test/renderOrderFlow';
@@ -78,4 +79,197 @@ describe('order tracking, served an order the app cannot read', () => {
       expect(screen.queryByTestId('tracking.refresh_error')).toBeNull();
     },
   );
+});
+
+/** What the screen shows; a key left out is not checked, a null call means no call control. */
+interface TrackingShows {
+  headerTitle?: string;
+  headerSubtitle?: string;
+  title?: string;
+  subtitle?: string | null;
+  call?: string | null;
+  utr?: boolean;
+  pay?: boolean;
+  cancel?: boolean;
+  feeLabel?: string;
+  address?: string;
+  itemsHeading?: string;
+  lineTotal?: string;
+  total?: string;
+}
+
+// A payable delivery with its UTR, which may be paid again and cancelled.
+const payable = makeOrderView({ id: 'order-1', orderNumber: 'KV1001', utrNumber: '412345678901' });
+const withOrder = (change: (order: unknown) => unknown) => ({
+  ...payable,
+  order: change(payable.order),
+});
+const pickup = (order: unknown) => setAt(order, ['fulfilmentType'], 'PICKUP');
+
+describe('order tracking, served orders the app reads with its own fallbacks', () => {
+  const server = useApiTestServer();
+
+  it.each<[string, unknown, TrackingShows]>([
+    // "Or null" fields left out.
+    [
+      'no field that may be null',
+      without(
+        withOrder((order) =>
+          withoutAt(
+            without(
+              order,
+              'utrNumber',
+              'utrSubmittedAt',
+              'deliveryAddress',
+              'addressSnapshot',
+              'customerName',
+              'customerPhone',
+              'notes',
+              'issueReason',
+              'issueNote',
+              'cancellationReason',
+              'cancelledBy',
+              'rejectionReason',
+            ),
+            ['shop'],
+            'phone',
+          ),
+        ),
+        'payment',
+        'nextStatus',
+      ),
+      { title: 'Waiting for your payment', utr: false, call: null, address: '', pay: true },
+    ],
+    [
+      'a null shop block',
+      withOrder((order) => setAt(order, ['shop'], null)),
+      { headerSubtitle: '', call: null, total: '₹240' },
+    ],
+    // Open fields with values the app does not know.
+    [
+      'the stage "CONFIRMED"',
+      withOrder((order) => setAt(order, ['orderStatus'], 'CONFIRMED')),
+      { title: 'Payment Confirmed', subtitle: null, pay: false, cancel: true, total: '₹240' },
+    ],
+    [
+      'the stage "FAILED"',
+      withOrder((order) => setAt(order, ['orderStatus'], 'FAILED')),
+      { title: 'Cancelled', subtitle: null, utr: true, call: 'Call Lakshmi Stores' },
+    ],
+    [
+      'an unknown stage',
+      withOrder((order) => setAt(order, ['orderStatus'], 'ON_HOLD_BY_BANK')),
+      { title: 'ON HOLD BY BANK', headerTitle: 'Order #KV1001', itemsHeading: 'Items ordered (2)' },
+    ],
+    [
+      'an unknown kind',
+      withOrder((order) => setAt(order, ['fulfilmentType'], 'COURIER')),
+      { feeLabel: 'Pickup', address: 'Lakshmi Stores, 12 Usman Road, Chennai' },
+    ],
+    [
+      'an unknown action beside "SUBMIT_UTR"',
+      { ...payable, allowedActions: ['RATE', 'SUBMIT_UTR'] },
+      { pay: true, cancel: false },
+    ],
+    [
+      'only unknown actions',
+      { ...payable, allowedActions: ['RATE'] },
+      { pay: false, cancel: false },
+    ],
+    [
+      'a next stage and an issue reason the app does not know',
+      {
+        ...withOrder((order) => setAt(order, ['issueReason'], 'Amount was short')),
+        nextStatus: 'PACKED',
+      },
+      { title: 'Waiting for your payment' },
+    ],
+    // Fields with a fallback left out.
+    [
+      'no order number',
+      withOrder((order) => without(order, 'orderNumber')),
+      { headerTitle: 'Order #order-1' },
+    ],
+    [
+      'no shop block, for a pickup',
+      withOrder((order) => without(pickup(order), 'shop')),
+      { headerSubtitle: '', call: null, feeLabel: 'Pickup', address: '' },
+    ],
+    [
+      'a shop block without its name, for a pickup',
+      withOrder((order) => withoutAt(pickup(order), ['shop'], 'shopName')),
+      { headerSubtitle: '', call: 'Call shop', address: '12 Usman Road, Chennai' },
+    ],
+    ['no kind', withOrder((order) => without(order, 'fulfilmentType')), { feeLabel: 'Pickup' }],
+    ['no times', withOrder((order) => without(order, 'createdAt', 'updatedAt')), { total: '₹240' }],
+    [
+      'no item count',
+      withOrder((order) => without(order, 'itemCount')),
+      { itemsHeading: 'Items ordered' },
+    ],
+    [
+      'a fractional item count',
+      withOrder((order) => setAt(order, ['itemCount'], 2.5)),
+      { itemsHeading: 'Items ordered (2.5)' },
+    ],
+    ['no total', withOrder((order) => without(order, 'totalPaise')), { total: '₹0' }],
+    [
+      'a line without title and total',
+      withOrder((order) =>
+        setAt(order, ['items'], [{ id: 'line-1', quantity: 2, unitPricePaise: 12000 }]),
+      ),
+      { lineTotal: '₹240', total: '₹240' },
+    ],
+  ])('shows the order with %s', async (_name, served, shows) => {
+    server().handle(routeTable({ 'GET /orders/order-1': ok(served) }));
+    const flow = await renderOrderFlow();
+    await flow.open('OrderTracking', { orderId: 'order-1' });
+
+    const title = await screen.findByTestId('tracking.status.title');
+    expect(screen.queryByTestId('tracking.error')).toBeNull();
+    expect(screen.getByTestId('tracking.timeline')).toBeOnTheScreen();
+    expect(screen.getByTestId('tracking.items')).toBeOnTheScreen();
+    expect(screen.getByTestId('tracking.address')).toBeOnTheScreen();
+
+    const text = (id: string, expected: string) =>
+      expect(screen.getByTestId(id)).toHaveTextContent(expected, { exact: true });
+    const shown = (id: string, expected: boolean) =>
+      expect(screen.queryByTestId(id) !== null).toBe(expected);
+
+    if (shows.title !== undefined) expect(title).toHaveTextContent(shows.title, { exact: true });
+    if (shows.subtitle === null) shown('tracking.status.subtitle', false);
+    else if (shows.subtitle !== undefined) text('tracking.status.subtitle', shows.subtitle);
+    if (shows.headerTitle !== undefined) text('tracking.header.title', shows.headerTitle);
+    if (shows.headerSubtitle !== undefined) text('tracking.header.subtitle', shows.headerSubtitle);
+    if (shows.call === null) shown('tracking.status.call', false);
+    else if (shows.call !== undefined) {
+      expect(screen.getByTestId('tracking.status.call')).toHaveProp(
+        'accessibilityLabel',
+        shows.call,
+      );
+    }
+    if (shows.utr !== undefined) shown('tracking.status.utr', shows.utr);
+    if (shows.pay !== undefined) shown('tracking.status.pay', shows.pay);
+    if (shows.cancel !== undefined) shown('tracking.status.cancel', shows.cancel);
+    if (shows.feeLabel !== undefined) text('tracking.bill.fee.label', shows.feeLabel);
+    if (shows.address !== undefined) text('tracking.address.text', shows.address);
+    if (shows.itemsHeading !== undefined) text('tracking.items.heading', shows.itemsHeading);
+    if (shows.lineTotal !== undefined) text('tracking.items.line-1.total', shows.lineTotal);
+    if (shows.total !== undefined) text('tracking.bill.total', shows.total);
+  });
+
+  it('puts a stage the timeline does not list at its first step', async () => {
+    server().handle(
+      routeTable({
+        'GET /orders/order-1': ok(withOrder((order) => setAt(order, ['orderStatus'], 'CONFIRMED'))),
+      }),
+    );
+    const flow = await renderOrderFlow();
+    await flow.open('OrderTracking', { orderId: 'order-1' });
+
+    expect(await screen.findByTestId('tracking.timeline.step.0.active')).toBeOnTheScreen();
+    for (const step of [1, 2, 3, 4]) {
+      expect(screen.getByTestId(`tracking.timeline.step.${step}.pending`)).toBeOnTheScreen();
+    }
+  });
 });

@@ -9,6 +9,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 
 import type { CustomerFlowParamList } from '@/app/navigationTypes';
 import { goBackOrTabs } from '@/screens/customer/navigation/goBackOrTabs';
 import { CartHeader } from '@/screens/customer/orderShared/CartHeader';
+import { orderNumberOf } from '@/screens/customer/orderShared/orderFallbacks';
 import { canPayNow } from '@/screens/customer/orders/canPayNow';
 import { ErrorState } from '@/ui/ErrorState';
 import { colors, spacing } from '@/ui/theme';
@@ -29,7 +30,7 @@ export function OrderTrackingScreen() {
 
   const header = (
     <CartHeader
-      title={order ? `Order #${order.orderNumber}` : 'Order'}
+      title={order ? `Order #${orderNumberOf(order)}` : 'Order'}
       subtitle={order?.shop?.shopName ?? ''}
       onBack={() => goBackOrTabs(navigation)}
       testID="tracking.header"

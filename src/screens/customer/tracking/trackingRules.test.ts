@@ -38,8 +38,11 @@ describe('statusCardTexts', () => {
     );
   });
 
-  it('keeps working for a status without words', () => {
-    const order = makeOrder({ orderStatus: 'ON_HOLD' as never });
-    expect(statusCardTexts(order)).toEqual({ title: 'ON HOLD', subtitle: '' });
+  it.each([
+    ['ON_HOLD', 'ON HOLD'],
+    ['CONFIRMED', 'Payment Confirmed'],
+    ['FAILED', 'Cancelled'],
+  ])('titles %s, which has no words, as its badge reads', (status, title) => {
+    expect(statusCardTexts(makeOrder({ orderStatus: status }))).toEqual({ title, subtitle: '' });
   });
 });

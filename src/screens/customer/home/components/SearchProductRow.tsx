@@ -24,25 +24,28 @@ export const SearchProductRow = memo(function SearchProductRow({
   product,
   onOpenShop,
 }: SearchProductRowProps) {
+  const id = `home.search.product.${product.id}`;
   return (
     <Pressable
       onPress={() => onOpenShop(product.shop.id, product.shop.shopName)}
       accessibilityRole="button"
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      testID={`home.search.product.${product.id}`}
+      testID={id}
     >
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1}>
           {product.title}
         </Text>
-        <Text style={styles.details} numberOfLines={1}>
+        <Text style={styles.details} numberOfLines={1} testID={`${id}.details`}>
           {productHitDetails(product)}
         </Text>
       </View>
       <View style={styles.priceColumn}>
         <Text style={styles.price}>{formatPaise(product.sellingPricePaise)}</Text>
         {product.stockStatus === 'OUT_OF_STOCK' ? (
-          <Text style={styles.outOfStock}>Out of stock</Text>
+          <Text style={styles.outOfStock} testID={`${id}.out_of_stock`}>
+            Out of stock
+          </Text>
         ) : null}
       </View>
       <Ionicons name="chevron-forward" size={16} color={colors.textMuted} />

@@ -3,6 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Order } from '@/core/api';
 import { formatPaise } from '@/core/util/money';
+import {
+  isDelivery,
+  itemCountText,
+  orderNumberOf,
+} from '@/screens/customer/orderShared/orderFallbacks';
 import { canPayNow } from '@/screens/customer/orders/canPayNow';
 import { formatOrderTime } from '@/screens/customer/orders/formatOrderTime';
 import { maskUtr } from '@/screens/customer/orders/maskUtr';
@@ -18,20 +23,22 @@ export type OrderHistoryCardProps = {
 /** One order of the history; the card opens tracking, "Pay now" the checkout. */
 export function OrderHistoryCard({ order, onPress, onPayNow }: OrderHistoryCardProps) {
   const id = `orders.row.${order.id}`;
-  const items = `${order.itemCount} ${order.itemCount === 1 ? 'item' : 'items'}`;
-  const method = order.fulfilmentType === 'DELIVERY' ? 'Home delivery' : 'Pickup';
+  const items = itemCountText(order.itemCount);
+  const method = isDelivery(order) ? 'Home delivery' : 'Pickup';
   const payable = canPayNow(order.orderStatus, order.allowedActions);
+  const shopName = order.shop?.shopName;
+  const placedAt = formatOrderTime(order.createdAt);
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.card} testID={id}>
       <View style={styles.top}>
         <Ionicons name="storefront-outline" size={16} color={colors.primary} />
-        <Text style={styles.shop} numberOfLines={1}>
-          {order.shop?.shopName ?? ''}
+        <Text style={styles.shop} numberOfLines={1} testID={`${id}.shop`}>
+          {shopName ?? ''}
         </Text>
         <OrderStatusBadge status={order.orderStatus} testID={`${id}.badge`} />
       </View>
       <Text style={styles.items} testID={`${id}.items`}>
-        {items} · {method}
+        {items ? `${items} · ${method}` : method}
       </Text>
       {order.utrNumber ? (
         <View style={styles.utr} testID={`${id}.utr`}>
@@ -41,8 +48,14 @@ export function OrderHistoryCard({ order, onPress, onPayNow }: OrderHistoryCardP
       ) : null}
       <View style={styles.bottom}>
         <View>
-          <Text style={styles.date}>{formatOrderTime(order.createdAt)}</Text>
-          <Text style={styles.number}>#{order.orderNumber}</Text>
+          {placedAt ? (
+            <Text style={styles.date} testID={`${id}.date`}>
+              {placedAt}
+            </Text>
+          ) : null}
+          <Text style={styles.number} testID={`${id}.number`}>
+            #{orderNumberOf(order)}
+          </Text>
         </View>
         <View style={styles.right}>
           <Text style={styles.total} testID={`${id}.total`}>

@@ -45,7 +45,11 @@ export const ProductCard = memo(function ProductCard({
         <Text style={styles.title} numberOfLines={2}>
           {product.title}
         </Text>
-        {product.unit ? <Text style={styles.unit}>{product.unit}</Text> : null}
+        {product.unit ? (
+          <Text style={styles.unit} testID={`${id}.unit`}>
+            {product.unit}
+          </Text>
+        ) : null}
         <View style={styles.prices}>
           <Text style={styles.price} testID={`${id}.price`}>
             {formatPaise(product.sellingPricePaise)}

@@ -26,6 +26,7 @@ export function OrderTrackingStatusCard({
 }: OrderTrackingStatusCardProps) {
   const { title, subtitle } = statusCardTexts(order);
   const phone = order.shop?.phone;
+  const shopName = order.shop?.shopName;
   return (
     <View style={styles.card} testID="tracking.status">
       <View style={styles.top}>
@@ -43,7 +44,7 @@ export function OrderTrackingStatusCard({
           <Pressable
             onPress={() => void safeDialPhone(phone)}
             accessibilityRole="button"
-            accessibilityLabel={`Call ${order.shop.shopName}`}
+            accessibilityLabel={shopName ? `Call ${shopName}` : 'Call shop'}
             style={styles.call}
             testID="tracking.status.call"
           >

@@ -3,13 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Order, OrderLine } from '@/core/api';
 import { formatPaise } from '@/core/util/money';
+import { isDelivery, lineTotalPaise } from '@/screens/customer/orderShared/orderFallbacks';
 import { borderRadius, colors, shadows, spacing } from '@/ui/theme';
 
 const isLine = (item: OrderLine | string): item is OrderLine => typeof item !== 'string';
 
 /** What was ordered, the bill and where it goes. */
 export function OrderTrackingSummary({ order }: { order: Order }) {
-  const delivery = order.fulfilmentType === 'DELIVERY';
+  const delivery = isDelivery(order);
+  const count = Number.isFinite(order.itemCount) ? ` (${order.itemCount})` : '';
   const lines = (order.items ?? []).filter(isLine);
   const pickupPlace = order.shop
     ? [order.shop.shopName, order.shop.address, order.shop.city].filter(Boolean).join(', ')
@@ -17,14 +19,18 @@ export function OrderTrackingSummary({ order }: { order: Order }) {
   return (
     <View style={styles.stack}>
       <View style={styles.card} testID="tracking.items">
-        <Text style={styles.heading}>Items ordered ({order.itemCount})</Text>
+        <Text style={styles.heading} testID="tracking.items.heading">
+          Items ordered{count}
+        </Text>
         {lines.map((line) => (
           <View key={line.id} style={styles.line} testID={`tracking.items.${line.id}`}>
             <Text style={styles.quantity}>{line.quantity}×</Text>
             <Text style={styles.title} numberOfLines={2}>
-              {line.title}
+              {line.title ?? ''}
             </Text>
-            <Text style={styles.amount}>{formatPaise(line.totalPaise)}</Text>
+            <Text style={styles.amount} testID={`tracking.items.${line.id}.total`}>
+              {formatPaise(lineTotalPaise(line))}
+            </Text>
           </View>
         ))}
         <View style={styles.bill}>
