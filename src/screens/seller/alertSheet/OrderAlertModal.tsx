@@ -59,7 +59,10 @@ export function OrderAlertModal({
               <Ionicons name="close" size={22} color={colors.textSecondary} />
             </Pressable>
           </View>
-          <ScrollView contentContainerStyle={[styles.body, { paddingBottom: endPadding }]}>
+          <ScrollView
+            contentContainerStyle={[styles.body, { paddingBottom: endPadding }]}
+            testID="order_alert.body"
+          >
             <OrderAlertAmountUtr order={order} />
             <OrderAlertCustomerSection order={order} />
             <CustomButton
