@@ -47,7 +47,9 @@ export function OrderAlertModal({
             </View>
             <View style={styles.flex}>
               <Text style={styles.title}>Incoming Direct UPI Order!</Text>
-              <Text style={styles.number}>{order.orderNumber ?? ''}</Text>
+              <Text style={styles.number} testID="order_alert.number">
+                {order.orderNumber ?? ''}
+              </Text>
             </View>
             <Pressable
               onPress={onClose}
