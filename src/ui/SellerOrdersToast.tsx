@@ -1,6 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { borderRadius, colors } from '@/ui/theme';
+import { useIsTabScreen } from '@/ui/useIsTabScreen';
+
+const LIFT = 30;
 
 /** Props of {@link SellerOrdersToast}. */
 export type SellerOrdersToastProps = {
@@ -10,11 +14,21 @@ export type SellerOrdersToastProps = {
   testID?: string;
 };
 
-/** Short notice floating near the bottom of the host screen; touches pass through it. */
+/**
+ * Short notice floating near the bottom of the host screen; touches pass through it. It stands
+ * 30 above the screen's edge: in a tab that edge is the tab bar's top, while a pushed screen runs
+ * under the navigation bar, so there it stands 30 above the bottom inset.
+ */
 export function SellerOrdersToast({ message, testID }: SellerOrdersToastProps) {
+  const { bottom } = useSafeAreaInsets();
+  const inTab = useIsTabScreen();
   if (!message) return null;
   return (
-    <View style={styles.layer} pointerEvents="none" testID={testID}>
+    <View
+      style={[styles.layer, { bottom: inTab ? LIFT : LIFT + bottom }]}
+      pointerEvents="none"
+      testID={testID}
+    >
       <View style={styles.pill}>
         <Text style={styles.text} testID={testID && `${testID}.text`}>
           {message}
@@ -29,7 +43,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 20,
     right: 20,
-    bottom: 30,
     alignItems: 'center',
     zIndex: 1000,
     elevation: 10,

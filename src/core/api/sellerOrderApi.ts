@@ -42,7 +42,8 @@ export const sellerOrderApi = {
     return request(apiClient.post(`${orderPath(orderId)}/report-issue`, body), orderViewDecoder);
   },
 
-  advanceOrder(orderId: string, toStatus: OrderStatus): Promise<OrderView> {
+  /** `toStatus` is normally the view's `nextStatus`, sent as served even when unknown here. */
+  advanceOrder(orderId: string, toStatus: OrderStatus | (string & {})): Promise<OrderView> {
     return request(apiClient.post(`${orderPath(orderId)}/advance`, { toStatus }), orderViewDecoder);
   },
 

@@ -55,9 +55,9 @@ export function OrderAlertCustomerSection({ order }: { order: Order }) {
               </Text>
             ) : (
               <View key={entry.id ?? index} style={styles.row}>
-                <Text
-                  style={[styles.line, styles.flex]}
-                >{`${entry.quantity}x ${entry.title}`}</Text>
+                <Text style={[styles.line, styles.flex]}>
+                  {entry.title ? `${entry.quantity}x ${entry.title}` : `${entry.quantity}x`}
+                </Text>
                 <Text style={styles.line}>{plainRupees(entry.totalPaise)}</Text>
               </View>
             ),

@@ -102,10 +102,25 @@ describe('the items section', () => {
     ['an empty list and no count', { items: [], itemCount: undefined }, '1', '1'],
     ['no list and no count', { items: undefined, itemCount: undefined }, '1', '1'],
     ['an empty list and a count of 3', { items: [], itemCount: 3 }, '3', '3'],
+    [
+      'an empty list and a count of 2.5, shown as served',
+      { items: [], itemCount: 2.5 },
+      '2.5',
+      '2.5',
+    ],
   ])('falls back to the count line for %s', (_name, order, heading, count) => {
     renderSheet(order);
     expect(text('order_alert.items.heading')).toBe(`Order Items (${heading})`);
     expect(text('order_alert.items.count')).toBe(`${count} item(s) ordered`);
+  });
+
+  it('shows a line without a title by its quantity and total', () => {
+    renderSheet({
+      items: [{ id: 'l1', quantity: 3, unitPricePaise: 5000, totalPaise: 15000 }],
+    });
+    expect(screen.getByText('3x')).toBeOnTheScreen();
+    expect(screen.getByText('₹150')).toBeOnTheScreen();
+    expect(screen.queryByText(/undefined/)).toBeNull();
   });
 
   it('counts 1 in the count line for an empty list and a count of 0', () => {
@@ -118,6 +133,7 @@ it.each<[string, Partial<Order>, string, string]>([
   ['no total', { totalPaise: undefined }, 'order_alert.amount', '₹0'],
   ['no UTR', { utrNumber: null }, 'order_alert.utr', '—'],
   ['no submission time', { utrSubmittedAt: null }, 'order_alert.utr_time', 'Just now'],
+  ['no order number', { orderNumber: undefined }, 'order_alert.number', ''],
 ])('falls back for %s', (_name, order, id, shown) => {
   renderSheet(order);
   expect(text(id)).toBe(shown);

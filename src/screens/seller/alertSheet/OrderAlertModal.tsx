@@ -47,7 +47,9 @@ export function OrderAlertModal({
             </View>
             <View style={styles.flex}>
               <Text style={styles.title}>Incoming Direct UPI Order!</Text>
-              <Text style={styles.number}>{order.orderNumber ?? ''}</Text>
+              <Text style={styles.number} testID="order_alert.number">
+                {order.orderNumber ?? ''}
+              </Text>
             </View>
             <Pressable
               onPress={onClose}
@@ -59,7 +61,10 @@ export function OrderAlertModal({
               <Ionicons name="close" size={22} color={colors.textSecondary} />
             </Pressable>
           </View>
-          <ScrollView contentContainerStyle={[styles.body, { paddingBottom: endPadding }]}>
+          <ScrollView
+            contentContainerStyle={[styles.body, { paddingBottom: endPadding }]}
+            testID="order_alert.body"
+          >
             <OrderAlertAmountUtr order={order} />
             <OrderAlertCustomerSection order={order} />
             <CustomButton

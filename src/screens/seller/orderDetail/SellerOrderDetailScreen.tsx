@@ -139,9 +139,10 @@ export function SellerOrderDetailScreen({ route, navigation }: Props) {
   return (
     <View style={styles.root} testID="seller_order.screen">
       <OrderDetailHeader
-        orderNumber={order.orderNumber}
+        // The pipeline's cards name an order without a number by its id; so does this header.
+        orderNumber={order.orderNumber || order.id}
         orderStatus={order.orderStatus}
-        createdAtText={formatOrderDateTime(order.createdAt)}
+        createdAtText={order.createdAt ? formatOrderDateTime(order.createdAt) : ''}
         topInset={insets.top}
         onGoBack={goBack}
         onPrintSlip={() => void printSlip()}

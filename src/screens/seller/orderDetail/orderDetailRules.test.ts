@@ -67,6 +67,16 @@ describe('planActionBar', () => {
     },
   );
 
+  it('offers nothing for actions it does not know', () => {
+    expect(planActionBar('ACCEPTED', ['SPLIT_ORDER', 'HOLD'], 'PROCESSING', 'DELIVERY')).toEqual({
+      main: { kind: 'NONE' },
+      canReject: false,
+    });
+    expect(planActionBar('ACCEPTED', ['HOLD', 'MARK_REFUNDED'], null, 'DELIVERY').main).toEqual({
+      kind: 'REFUND',
+    });
+  });
+
   it('falls back to the refund when nothing else is allowed', () => {
     expect(planActionBar('REJECTED', ['MARK_REFUNDED'], null, 'DELIVERY').main).toEqual({
       kind: 'REFUND',

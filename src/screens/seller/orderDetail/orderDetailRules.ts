@@ -1,4 +1,4 @@
-import type { FulfilmentType, IssueReason, OrderAction, OrderStatus } from '@/core/api';
+import type { FulfilmentType, IssueReason } from '@/core/api';
 
 /** Which action dialog of the order detail is open. */
 export type OrderModalKind = 'NONE' | 'ISSUE' | 'REJECT' | 'REFUND';
@@ -68,10 +68,13 @@ export interface ActionBarPlan {
   canReject: boolean;
 }
 
-/** The action bar's buttons: the first allowed of accept, advance and refund, and "Reject". */
+/**
+ * The action bar's buttons: the first allowed of accept, advance and refund, and "Reject".
+ * Actions the app does not know may stand in the list; they offer nothing.
+ */
 export function planActionBar(
-  orderStatus: OrderStatus | string,
-  allowedActions: readonly OrderAction[] | null | undefined,
+  orderStatus: string,
+  allowedActions: readonly string[] | null | undefined,
   nextStatus: string | null | undefined,
   fulfilmentType: FulfilmentType | string | null | undefined,
 ): ActionBarPlan {

@@ -104,6 +104,19 @@ describe('buildOrderSlipHtml', () => {
     );
   });
 
+  it('prints "₹" alone for a line served without its total, and ₹0 for no order total', () => {
+    const html = buildOrderSlipHtml(
+      makeOrder({
+        items: [{ id: 'l', title: 'Rice', quantity: 2, unitPricePaise: 5000 }],
+        totalPaise: undefined,
+      }),
+    );
+    expect(html).toContain(
+      '<tr><td>Rice</td><td class="num">2</td><td class="num">₹50</td><td class="num">₹</td></tr>',
+    );
+    expect(html).toContain('<td colspan="3" class="num">Total</td><td class="num">₹0</td>');
+  });
+
   it('prints an unreadable creation time as it came, escaped', () => {
     expect(buildOrderSlipHtml(makeOrder({ createdAt: 'soon & <later>' }))).toContain(
       'soon &amp; &lt;later&gt;',

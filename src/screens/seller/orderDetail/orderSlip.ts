@@ -1,7 +1,7 @@
 import type { Order, OrderLine } from '@/core/api';
 import { escapeHtml } from '@/core/util/escapeHtml';
 
-import { formatOrderDateTime, formatPaiseRounded } from './orderSlipFormat';
+import { formatLinePaise, formatOrderDateTime, formatPaiseRounded } from './orderSlipFormat';
 
 /** Makes a text safe as HTML content: &, <, > and double quotes become entities. */
 export function escapeSlipHtml(text: string): string {
@@ -38,7 +38,7 @@ function lineRow(entry: OrderLine | string): string {
   return (
     `<tr><td>${escapeSlipHtml(title)}</td><td class="num">${quantity}</td>` +
     `<td class="num">${formatPaiseRounded(entry.unitPricePaise)}</td>` +
-    `<td class="num">${formatPaiseRounded(entry.totalPaise)}</td></tr>`
+    `<td class="num">${formatLinePaise(entry.totalPaise)}</td></tr>`
   );
 }
 

@@ -6,6 +6,11 @@ export function formatPaiseRounded(paise: number | null | undefined): string {
   return `₹${groupIndian(Math.round(amount / 100))}`;
 }
 
+/** A line's total as {@link formatPaiseRounded} writes it; a line without one shows "₹" alone. */
+export function formatLinePaise(paise: number | null | undefined): string {
+  return typeof paise === 'number' && Number.isFinite(paise) ? formatPaiseRounded(paise) : '₹';
+}
+
 /** A server time as "5 Mar 2026, 09:05 pm" in the phone's zone; an unreadable text unchanged. */
 export function formatOrderDateTime(text: string): string {
   const date = new Date(text);

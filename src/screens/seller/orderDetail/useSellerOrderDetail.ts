@@ -1,7 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
-import { sellerOrderApi, toApiError, type IssueReason, type OrderView } from '@/core/api';
+import {
+  isUnreadableSuccess,
+  sellerOrderApi,
+  toApiError,
+  type IssueReason,
+  type OrderView,
+} from '@/core/api';
 import { actionErrorMessage } from '@/screens/seller/shared/actionErrorMessage';
 import { useTimedNotice } from '@/screens/seller/shared/useTimedNotice';
 
@@ -88,13 +94,23 @@ export function useSellerOrderDetail(orderId: string): SellerOrderDetail {
           showToast(successNotice);
         }
       } catch (failure) {
-        Alert.alert('Error', actionErrorMessage(failure, 'Action failed.'));
+        if (isUnreadableSuccess(failure)) {
+          // The server took the action; only its answer, the new view, could not be read. The
+          // buttons wait for the view read afresh, so the old one cannot send the action twice.
+          done = true;
+          if (mounted.current) {
+            showToast(successNotice);
+            await load();
+          }
+        } else {
+          Alert.alert('Error', actionErrorMessage(failure, 'Action failed.'));
+        }
       }
       submitting.current = false;
       if (mounted.current) setIsSubmitting(false);
       return done;
     },
-    [showToast],
+    [load, showToast],
   );
 
   const handleConfirmPayment = useCallback(

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IssueReason } from '@/core/api';
 import {
@@ -43,6 +44,9 @@ export function OrderActionModals({
   const [note, setNote] = useState('');
   const [rejectReason, setRejectReason] = useState('');
   const [refundUtr, setRefundUtr] = useState('');
+  // The dialog is drawn edge to edge: a card as tall as the screen keeps its foot above the
+  // navigation bar and its head below the status bar.
+  const insets = useSafeAreaInsets();
 
   if (activeModal === 'NONE') return null;
 
@@ -68,7 +72,16 @@ export function OrderActionModals({
       aria-label={TITLES[activeModal]}
       accessibilityRole={stackedDialogRole}
     >
-      <View style={styles.backdrop}>
+      <View
+        style={[
+          styles.backdrop,
+          {
+            paddingTop: BACKDROP_PADDING + insets.top,
+            paddingBottom: BACKDROP_PADDING + insets.bottom,
+          },
+        ]}
+        testID="seller_order.modal.backdrop"
+      >
         <View style={styles.card} testID="seller_order.modal">
           <View style={styles.head}>
             <Text style={styles.title} testID="seller_order.modal.title">
@@ -177,12 +190,14 @@ export function OrderActionModals({
   );
 }
 
+const BACKDROP_PADDING = 20;
+
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     backgroundColor: colors.modalBackdrop,
     justifyContent: 'center',
-    padding: 20,
+    paddingHorizontal: BACKDROP_PADDING,
   },
   card: { backgroundColor: colors.white, borderRadius: 18, padding: 16, gap: 12 },
   head: { flexDirection: 'row', alignItems: 'center' },

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/ui/theme';
 
 type Props = {
-  fulfilmentType: string;
+  /** Only "PICKUP" is a pickup; any other value, or none, is a delivery. */
+  fulfilmentType: string | null | undefined;
   customerName: string;
   customerPhone: string | null;
   deliveryAddress: string | null;

@@ -8,7 +8,8 @@ type IconName = ComponentProps<typeof Ionicons>['name'];
 
 type Props = {
   orderStatus: string;
-  fulfilmentType: string;
+  /** Only "PICKUP" is a pickup; any other value, or none, is a delivery. */
+  fulfilmentType: string | null | undefined;
   stepIndex: number;
   rejectionReason?: string | null;
   cancellationReason?: string | null;

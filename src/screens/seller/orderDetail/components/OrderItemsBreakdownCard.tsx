@@ -1,14 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { OrderLine } from '@/core/api';
-import { formatPaiseRounded } from '@/screens/seller/orderDetail/orderSlipFormat';
+import { formatLinePaise, formatPaiseRounded } from '@/screens/seller/orderDetail/orderSlipFormat';
 import { colors } from '@/ui/theme';
 
 type Props = {
   items: (OrderLine | string)[];
   subtotalPaise: number;
   deliveryFeePaise: number;
-  totalPaise: number;
+  /** Missing shows as ₹0. */
+  totalPaise: number | undefined;
 };
 
 /** The order lines with the subtotal, delivery fee, commission and total collected. */
@@ -34,13 +35,15 @@ export function OrderItemsBreakdownCard({
           >
             <View style={styles.flex}>
               <Text style={styles.lineTitle} numberOfLines={2}>
-                {entry.title}
+                {entry.title ?? ''}
               </Text>
               <Text style={styles.muted}>
                 {`${entry.quantity} × ${formatPaiseRounded(entry.unitPricePaise)}`}
               </Text>
             </View>
-            <Text style={styles.amount}>{formatPaiseRounded(entry.totalPaise)}</Text>
+            <Text style={styles.amount} testID={`seller_order.items.line.${index}.total`}>
+              {formatLinePaise(entry.totalPaise)}
+            </Text>
           </View>
         ),
       )}

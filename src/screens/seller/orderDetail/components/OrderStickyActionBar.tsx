@@ -1,15 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { FulfilmentType, OrderAction, OrderStatus } from '@/core/api';
 import { actionBarShows, planActionBar } from '@/screens/seller/orderDetail/orderDetailRules';
 import { colors } from '@/ui/theme';
 
 type Props = {
-  orderStatus: OrderStatus;
-  fulfilmentType: FulfilmentType;
-  allowedActions: OrderAction[];
-  nextStatus: OrderStatus | null | undefined;
+  orderStatus: string;
+  fulfilmentType: string | null | undefined;
+  /** As served: entries the app does not know offer nothing. */
+  allowedActions: readonly string[];
+  nextStatus: string | null | undefined;
   nextActionLabel: string;
   isSubmitting: boolean;
   bottomInset: number;
