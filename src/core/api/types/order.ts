@@ -91,7 +91,7 @@ export interface OrderLine {
   title?: string;
   quantity: number;
   unitPricePaise: number;
-  /** May be missing; readers fall back to quantity times unit price. */
+  /** May be missing; each screen that shows it has a fallback. */
   totalPaise?: number;
 }
 
