@@ -41,6 +41,28 @@ async function pull() {
 
 const text = (id: string) => screen.getByTestId(id);
 
+/** The figures of a first load that brought nothing. */
+function expectZeroFigures() {
+  expect(text('seller_dashboard.kpi.sales.value')).toHaveTextContent('₹0');
+  expect(text('seller_dashboard.kpi.orders.value')).toHaveTextContent('0');
+  expect(within(text('seller_dashboard.kpi.orders')).getByText('0 active now')).toBeTruthy();
+  expect(text('seller_dashboard.kpi.products.value')).toHaveTextContent('0/100');
+}
+
+/** The figures the good replies give. */
+function expectGoodFigures() {
+  expect(text('seller_dashboard.pending.title')).toHaveTextContent('1 payment to verify');
+  expect(text('seller_dashboard.kpi.sales.value')).toHaveTextContent('₹321');
+  expect(text('seller_dashboard.kpi.orders.value')).toHaveTextContent('3');
+  expect(within(text('seller_dashboard.kpi.orders')).getByText('2 active now')).toBeTruthy();
+  expect(text('seller_dashboard.kpi.products.value')).toHaveTextContent('1/50');
+  expect(text('seller_dashboard.plan.title')).toHaveTextContent('Quarterly Plan');
+  expect(text('seller_dashboard.plan.expiry')).toHaveTextContent(/^Expires in 12 days · /);
+  expect(text('seller_dashboard.recent.VERIFY-1')).toBeOnTheScreen();
+  expect(text('seller_dashboard.recent.TO_PACK-1')).toBeOnTheScreen();
+  expect(text('seller_dashboard.recent.DONE-1')).toBeOnTheScreen();
+}
+
 describe('the seller dashboard with replies that do not fit', () => {
   const server = useApiTestServer();
   let replies: SellerReplies;
@@ -57,7 +79,7 @@ describe('the seller dashboard with replies that do not fit', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each(BAD_SHAPES)(
-    'with %s in every figure reply shows zero figures, and a good reply shows them',
+    'with %s in every figure reply shows zero figures that say they failed, and a good reply shows them',
     async (shape) => {
       replies.spoil(shape, ...FIGURES);
       await renderSellerFlow();
@@ -66,27 +88,37 @@ describe('the seller dashboard with replies that do not fit', () => {
       await pull();
 
       expect(screen.queryByTestId('screen_error.root')).toBeNull();
+      expect(text('seller_dashboard.figures_failed')).toHaveTextContent(
+        "Some figures couldn't be loaded. Pull down to try again.",
+      );
       expect(text('seller_dashboard.shop_name')).toHaveTextContent('Anbu Stores');
       expect(screen.queryByTestId('seller_dashboard.pending')).toBeNull();
-      expect(text('seller_dashboard.kpi.sales.value')).toHaveTextContent('₹0');
-      expect(text('seller_dashboard.kpi.orders.value')).toHaveTextContent('0');
-      expect(within(text('seller_dashboard.kpi.orders')).getByText('0 active now')).toBeTruthy();
-      expect(text('seller_dashboard.kpi.products.value')).toHaveTextContent('0/100');
-      expect(text('seller_dashboard.plan.title')).toHaveTextContent('No Active Plan');
-      expect(text('seller_dashboard.plan.expiry')).toHaveTextContent(
-        'Tap to view and activate plans',
+      expectZeroFigures();
+      // No plan was shown before: the card says the plan could not be loaded.
+      expect(text('seller_dashboard.plan.title')).toHaveTextContent(
+        "Couldn't load plan · tap to open",
       );
+      expect(screen.queryByTestId('seller_dashboard.plan.expiry')).toBeNull();
+      expect(screen.queryByTestId('seller_dashboard.plan.renew')).toBeNull();
       expect(text('seller_dashboard.recent.empty')).toHaveTextContent(/No orders yet today/);
 
       replies.mend();
       await pull();
-      expect(text('seller_dashboard.pending.title')).toHaveTextContent('1 payment to verify');
-      expect(text('seller_dashboard.kpi.sales.value')).toHaveTextContent('₹321');
-      expect(text('seller_dashboard.kpi.orders.value')).toHaveTextContent('3');
-      expect(within(text('seller_dashboard.kpi.orders')).getByText('2 active now')).toBeTruthy();
-      expect(text('seller_dashboard.kpi.products.value')).toHaveTextContent('1/50');
-      expect(text('seller_dashboard.plan.title')).toHaveTextContent('Quarterly Plan');
-      expect(text('seller_dashboard.recent.VERIFY-1')).toBeOnTheScreen();
+      expectGoodFigures();
+      expect(screen.queryByTestId('seller_dashboard.figures_failed')).toBeNull();
+    },
+  );
+
+  it.each(BAD_SHAPES)(
+    'with %s in every figure reply of a pull keeps the figures shown before',
+    async (shape) => {
+      await renderSellerFlow();
+      await figuresLoaded(6);
+      expectGoodFigures();
+      replies.spoil(shape, ...FIGURES);
+      await pull();
+      expectGoodFigures();
+      expect(text('seller_dashboard.figures_failed')).toBeOnTheScreen();
     },
   );
 
