@@ -225,3 +225,53 @@ export function useSellerReplies(): () => SellerReplies {
   afterEach(() => jest.restoreAllMocks());
   return () => replies;
 }
+
+/** How one route's good data is changed into another reply the app must read. */
+export type GoodChange = (good: unknown, req: RecordedRequest) => unknown;
+
+/** A change that sets `path` (dotted, as in {@link SpoilAt}) to `value`. */
+export const setField =
+  (path: string, value: unknown): GoodChange =>
+  (good) =>
+    setAt(good, keysOf(path), value);
+
+/** A change that leaves the record field at `path` out of the reply. */
+export const dropField = (path: string): GoodChange => {
+  const keys = keysOf(path);
+  if (typeof keys[keys.length - 1] === 'number') throw new Error(`"${path}" is no record field`);
+  // JSON leaves out a key whose value is undefined.
+  return setField(path, undefined);
+};
+
+/** Several changes, one after the other. */
+export const allOf =
+  (...changes: GoodChange[]): GoodChange =>
+  (good, req) =>
+    changes.reduce((data, change) => change(data, req), good);
+
+/**
+ * The seller routes with some routes' good data changed, and the routes mapped to null left
+ * out, so that the test server answers them with a 404.
+ */
+export function sellerRoutesWith(
+  changes: Record<string, GoodChange | null>,
+  routes: Record<string, SellerRoute> = SELLER_ROUTES,
+): Record<string, SellerRoute> {
+  const unknown = Object.keys(changes).filter((name) => !(name in routes));
+  if (unknown.length > 0) throw new Error(`No such routes: ${unknown.join(', ')}`);
+  const next: Record<string, SellerRoute> = {};
+  for (const [name, route] of Object.entries(routes)) {
+    const change = changes[name];
+    if (change === null) continue;
+    if (change === undefined) {
+      next[name] = route;
+      continue;
+    }
+    next[name] = {
+      ...route,
+      good: (req: RecordedRequest) =>
+        change(typeof route.good === 'function' ? route.good(req) : route.good, req),
+    };
+  }
+  return next;
+}

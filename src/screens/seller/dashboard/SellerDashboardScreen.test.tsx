@@ -145,6 +145,47 @@ describe('the figures', () => {
   });
 });
 
+describe('the plan card', () => {
+  const pull = () =>
+    act(async () =>
+      screen.getByTestId('seller_dashboard.scroll').props.refreshControl.props.onRefresh(),
+    );
+
+  it('says the plan could not be loaded until an answer comes, then shows what it holds', async () => {
+    const getPlan = jest
+      .spyOn(subscriptionApi, 'getMySubscription')
+      .mockRejectedValue(new ApiError(0, 'NETWORK_ERROR', 'offline'));
+    const { navigationRef } = await showDashboard();
+    const card = screen.getByTestId('seller_dashboard.plan');
+    await waitFor(() =>
+      expect(screen.getByTestId('seller_dashboard.plan.title')).toHaveTextContent(
+        "Couldn't load plan · tap to open",
+      ),
+    );
+    expect(card).toHaveProp(
+      'accessibilityLabel',
+      "Subscription: Couldn't load plan · tap to open.",
+    );
+    expect(screen.queryByTestId('seller_dashboard.plan.renew')).toBeNull();
+
+    getPlan.mockResolvedValue(null);
+    await pull();
+    await waitFor(() =>
+      expect(screen.getByTestId('seller_dashboard.plan.title')).toHaveTextContent('No Active Plan'),
+    );
+    expect(screen.getByTestId('seller_dashboard.plan.expiry')).toHaveTextContent(
+      'Tap to view and activate plans',
+    );
+    expect(screen.getByTestId('seller_dashboard.plan.renew')).toBeOnTheScreen();
+    expect(screen.queryByTestId('seller_dashboard.figures_failed')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('seller_dashboard.plan'));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe('SellerSubscriptionTab'),
+    );
+  });
+});
+
 describe('the open/closed switch', () => {
   it('sends one change at a time and shows the state only once the server answers', async () => {
     await showDashboard(makeMyShop({ isOpen: true }));

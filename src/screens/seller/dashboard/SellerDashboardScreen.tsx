@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRole } from '@/core/state/RoleProvider';
 import { soundService } from '@/core/util/soundService';
@@ -18,6 +18,7 @@ import { DashboardRecentOrdersCard } from './components/DashboardRecentOrdersCar
 import { DashboardStoreHeader } from './components/DashboardStoreHeader';
 import { DashboardSubscriptionCard } from './components/DashboardSubscriptionCard';
 import { SetupChecklistCard } from './components/SetupChecklistCard';
+import { FIGURES_FAILED_TEXT } from './dashboardRules';
 import { useSellerDashboard } from './useSellerDashboard';
 import { isShopShownOpen, useSellerHome } from './useSellerHome';
 
@@ -66,6 +67,15 @@ export function SellerDashboardScreen() {
           onSwitchCustomer={() => switchRole('CUSTOMER')}
         />
         <View style={styles.cards}>
+          {dashboard.figuresFailed ? (
+            <Text
+              accessibilityRole="alert"
+              style={styles.figuresFailed}
+              testID="seller_dashboard.figures_failed"
+            >
+              {FIGURES_FAILED_TEXT}
+            </Text>
+          ) : null}
           {home.refreshError ? (
             <ErrorState
               title="Couldn't refresh your shop"
@@ -96,6 +106,7 @@ export function SellerDashboardScreen() {
           <DashboardSubscriptionCard
             planTitle={dashboard.planTitle}
             expiryText={dashboard.planExpiryText}
+            loadFailed={dashboard.planLoadFailed}
             onPress={() => openTab('SellerSubscriptionTab')}
           />
           <DashboardRecentOrdersCard
@@ -128,4 +139,14 @@ export function SellerDashboardScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.surfaceAlt },
   cards: { marginTop: -28, paddingHorizontal: 16, paddingBottom: 32, gap: 12 },
+  figuresFailed: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 12,
+    backgroundColor: colors.warningLight,
+    fontSize: 12,
+    fontWeight: '700',
+    color: colors.warningDark,
+    textAlign: 'center',
+  },
 });

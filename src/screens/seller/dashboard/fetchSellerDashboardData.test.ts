@@ -9,7 +9,7 @@ import {
 } from '@/core/api';
 import { makeOrder, makeSubscription } from '@/test/sellerFactories';
 
-import { fetchSellerDashboardData } from './fetchSellerDashboardData';
+import { fetchSellerDashboardData, newestFirst } from './fetchSellerDashboardData';
 
 const down = new ApiError(0, 'NETWORK_ERROR', 'offline');
 type Lists = Partial<Record<SellerOrderQueue, SellerOrderList | Error>>;
@@ -64,7 +64,7 @@ it('asks for each list once with its page size and reads the product counts', as
   expect(data).toMatchObject({ catalogueCount: 37, maxProductsLimit: 50, summary: { verify: 1 } });
 });
 
-it('takes the counts from the verify list when the summary fails, else zeros', async () => {
+it('takes the counts from the verify list when the summary fails, else gives none', async () => {
   serve(
     {
       VERIFY: {
@@ -80,7 +80,7 @@ it('takes the counts from the verify list when the summary fails, else zeros', a
     done: 7,
   });
   serve({ VERIFY: down }, down);
-  expect((await fetchSellerDashboardData()).summary).toEqual({ verify: 0, toPack: 0, done: 0 });
+  expect((await fetchSellerDashboardData()).summary).toBeNull();
 });
 
 it('sums the finished rows once, in whole rupees, leaving out cancelled and rejected ones', async () => {
@@ -92,8 +92,10 @@ it('sums the finished rows once, in whole rupees, leaving out cancelled and reje
   ];
   serve({ DONE: { items: done } });
   expect((await fetchSellerDashboardData()).todaySales).toBe(201);
-  serve({ DONE: down });
+  serve({ DONE: { items: [makeOrder({ id: 'e', totalPaise: undefined })] } });
   expect((await fetchSellerDashboardData()).todaySales).toBe(0);
+  serve({ DONE: down });
+  expect((await fetchSellerDashboardData()).todaySales).toBeNull();
 });
 
 it('keeps the first page of payments to verify and sorts all rows newest first', async () => {
@@ -104,21 +106,66 @@ it('keeps the first page of payments to verify and sorts all rows newest first',
   });
   const data = await fetchSellerDashboardData();
   expect(data.pendingOrders).toHaveLength(3);
-  expect(data.allRecentOrders).toHaveLength(33);
-  expect(data.allRecentOrders.slice(0, 3).map((o) => o.id)).toEqual(['z-19', 'z-18', 'z-17']);
+  const recent = newestFirst(data.pendingOrders!, data.toPackOrders!, data.doneOrders!);
+  expect(recent).toHaveLength(33);
+  expect(recent.slice(0, 3).map((o) => o.id)).toEqual(['z-19', 'z-18', 'z-17']);
 });
 
-it('never fails: every request down gives the empty figures and a limit of 100', async () => {
+it('puts rows without a readable creation time last', () => {
+  const [undated, bad, dated] = [
+    makeOrder({ id: 'undated', createdAt: undefined }),
+    makeOrder({ id: 'bad', createdAt: 'soon' }),
+    makeOrder({ id: 'dated', createdAt: '2026-03-01T00:00:00.000Z' }),
+  ];
+  expect(newestFirst([undated, bad], [dated]).map((o) => o.id)).toEqual([
+    'dated',
+    'undated',
+    'bad',
+  ]);
+});
+
+it('never fails: every request down gives no figure at all and says so', async () => {
   serve({ VERIFY: down, TO_PACK: down, DONE: down }, down);
   jest.spyOn(productApi, 'getMyProducts').mockRejectedValue(down);
   jest.spyOn(subscriptionApi, 'getMySubscription').mockRejectedValue(down);
   await expect(fetchSellerDashboardData()).resolves.toEqual({
-    pendingOrders: [],
-    allRecentOrders: [],
-    summary: { verify: 0, toPack: 0, done: 0 },
-    catalogueCount: 0,
-    maxProductsLimit: 100,
-    todaySales: 0,
+    pendingOrders: null,
+    toPackOrders: null,
+    doneOrders: null,
+    summary: null,
+    catalogueCount: null,
+    maxProductsLimit: null,
+    todaySales: null,
     subscription: null,
+    subscriptionFailed: true,
+    someFailed: true,
+  });
+});
+
+it.each([
+  ['the product counts', () => jest.spyOn(productApi, 'getMyProducts').mockRejectedValue(down)],
+  ['the plan', () => jest.spyOn(subscriptionApi, 'getMySubscription').mockRejectedValue(down)],
+  ['the summary', () => serve({}, down)],
+  ['the finished list', () => serve({ DONE: down })],
+])('says a load failed when only %s failed', async (_name, breakIt) => {
+  serve({});
+  expect((await fetchSellerDashboardData()).someFailed).toBe(false);
+  breakIt();
+  expect((await fetchSellerDashboardData()).someFailed).toBe(true);
+});
+
+it('tells an answer without a plan from a failed plan request, and reads a missing limit as 100', async () => {
+  serve({});
+  jest.spyOn(subscriptionApi, 'getMySubscription').mockResolvedValue(null);
+  jest.spyOn(productApi, 'getMyProducts').mockResolvedValue({
+    items: [],
+    counts: { total: 4, inStock: 4, outOfStock: 0 },
+  } as unknown as CatalogPage);
+  await expect(fetchSellerDashboardData()).resolves.toMatchObject({
+    subscription: null,
+    subscriptionFailed: false,
+    catalogueCount: 4,
+    maxProductsLimit: 100,
+    someFailed: false,
   });
 });

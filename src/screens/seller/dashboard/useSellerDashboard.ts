@@ -1,16 +1,27 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
-import { isUnreadableSuccess, sellerOrderApi, type MySubscription, type Order } from '@/core/api';
+import {
+  isUnreadableSuccess,
+  sellerOrderApi,
+  type MySubscription,
+  type Order,
+  type SellerOrderCounts,
+} from '@/core/api';
 import { actionErrorMessage } from '@/screens/seller/shared/actionErrorMessage';
 
 import {
+  PLAN_LOAD_FAILED_TEXT,
   planExpiryTextOf,
   planTitleOf,
   toRecentOrderRow,
   type RecentOrderRow,
 } from './dashboardRules';
-import { DEFAULT_PRODUCT_LIMIT, fetchSellerDashboardData } from './fetchSellerDashboardData';
+import {
+  DEFAULT_PRODUCT_LIMIT,
+  fetchSellerDashboardData,
+  newestFirst,
+} from './fetchSellerDashboardData';
 
 /** How many recent orders the dashboard lists. */
 export const RECENT_ORDERS_SHOWN = 5;
@@ -32,6 +43,10 @@ export interface SellerDashboard {
   activeOrdersCount: number;
   planTitle: string;
   planExpiryText: string;
+  /** No plan is shown and the latest plan request failed. */
+  planLoadFailed: boolean;
+  /** A request of the latest load failed; its figures are the ones shown before. */
+  figuresFailed: boolean;
   selectedOrder: Order | null;
   setSelectedOrder(order: Order | null): void;
   isRefreshing: boolean;
@@ -51,12 +66,15 @@ export function useSellerDashboard({
   onRefreshShop,
 }: SellerDashboardInput): SellerDashboard {
   const [pendingOrders, setPendingOrders] = useState<Order[]>([]);
-  const [recentOrders, setRecentOrders] = useState<Order[]>([]);
-  const [counts, setCounts] = useState({ verify: 0, toPack: 0, done: 0 });
+  const [toPackOrders, setToPackOrders] = useState<Order[]>([]);
+  const [doneOrders, setDoneOrders] = useState<Order[]>([]);
+  const [counts, setCounts] = useState<SellerOrderCounts>({ verify: 0, toPack: 0, done: 0 });
   const [catalogueCount, setCatalogueCount] = useState(0);
   const [maxProductsLimit, setMaxProductsLimit] = useState(DEFAULT_PRODUCT_LIMIT);
   const [todaySales, setTodaySales] = useState(0);
   const [subscription, setSubscription] = useState<MySubscription | null>(null);
+  const [planFailed, setPlanFailed] = useState(false);
+  const [figuresFailed, setFiguresFailed] = useState(false);
   const [selectedOrder, setSelectedOrder] = useState<Order | null>(null);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const mounted = useRef(true);
@@ -72,14 +90,18 @@ export function useSellerDashboard({
     if (!shopId) return;
     const data = await fetchSellerDashboardData();
     if (!mounted.current) return;
-    setPendingOrders(data.pendingOrders);
-    setRecentOrders(data.allRecentOrders);
-    setCounts(data.summary);
-    setCatalogueCount(data.catalogueCount);
-    setMaxProductsLimit(data.maxProductsLimit);
-    setTodaySales(data.todaySales);
+    // A failed request never turns its figures into zeros: they keep what was shown before.
+    if (data.pendingOrders) setPendingOrders(data.pendingOrders);
+    if (data.toPackOrders) setToPackOrders(data.toPackOrders);
+    if (data.doneOrders) setDoneOrders(data.doneOrders);
+    if (data.summary) setCounts(data.summary);
+    if (data.catalogueCount !== null) setCatalogueCount(data.catalogueCount);
+    if (data.maxProductsLimit !== null) setMaxProductsLimit(data.maxProductsLimit);
+    if (data.todaySales !== null) setTodaySales(data.todaySales);
     // A failed or empty plan answer keeps the plan shown before.
     if (data.subscription) setSubscription(data.subscription);
+    setPlanFailed(data.subscriptionFailed);
+    setFiguresFailed(data.someFailed);
     setIsRefreshing(false);
   }, [shopId]);
 
@@ -115,11 +137,15 @@ export function useSellerDashboard({
     [load],
   );
 
-  // Rows are made when the list changes, so their time texts hold until the next load.
+  // Rows are made when the lists change, so their time texts hold until the next load.
   const recentOrderItems = useMemo(
-    () => recentOrders.slice(0, RECENT_ORDERS_SHOWN).map((order) => toRecentOrderRow(order)),
-    [recentOrders],
+    () =>
+      newestFirst(pendingOrders, toPackOrders, doneOrders)
+        .slice(0, RECENT_ORDERS_SHOWN)
+        .map((order) => toRecentOrderRow(order)),
+    [pendingOrders, toPackOrders, doneOrders],
   );
+  const planLoadFailed = planFailed && subscription === null;
 
   return {
     pendingOrders,
@@ -130,8 +156,10 @@ export function useSellerDashboard({
     todaySales,
     todayOrdersCount: count(counts.verify) + count(counts.toPack) + count(counts.done),
     activeOrdersCount: count(counts.verify) + count(counts.toPack),
-    planTitle: planTitleOf(subscription),
-    planExpiryText: planExpiryTextOf(subscription),
+    planTitle: planLoadFailed ? PLAN_LOAD_FAILED_TEXT : planTitleOf(subscription),
+    planExpiryText: planLoadFailed ? '' : planExpiryTextOf(subscription),
+    planLoadFailed,
+    figuresFailed,
     selectedOrder,
     setSelectedOrder,
     isRefreshing,

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRole } from '@/core/state/RoleProvider';
 import type { SellerStackParamList } from '@/screens/seller/sellerRoutes';
+import { ErrorState } from '@/ui/ErrorState';
 import { SellerOrdersToast } from '@/ui/SellerOrdersToast';
 import { colors } from '@/ui/theme';
 import { useIsTabScreen } from '@/ui/useIsTabScreen';
@@ -75,7 +76,22 @@ export function OrdersScreen() {
             onNotice={orders.showToast}
           />
         )}
-        ListEmptyComponent={<SellerOrdersEmptyState isLoading={orders.isLoading} />}
+        ListEmptyComponent={
+          // A failed load says so in place of the empty card.
+          orders.error !== null && !orders.isLoading ? (
+            <ErrorState
+              title="Couldn't load orders"
+              message={orders.error}
+              onRetry={orders.retry}
+              isRetrying={orders.isRetrying}
+              variant="seller"
+              style={styles.error}
+              testID="seller_orders.error"
+            />
+          ) : (
+            <SellerOrdersEmptyState isLoading={orders.isLoading} />
+          )
+        }
         contentContainerStyle={{ paddingBottom: endPadding }}
         refreshControl={
           <RefreshControl
@@ -94,4 +110,5 @@ export function OrdersScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
+  error: { margin: 16 },
 });

@@ -40,10 +40,19 @@ export const STATUS_CONFIG: Partial<Record<OrderStatus, StatusBadgeStyle>> = {
   REJECTED: { label: 'Rejected', bg: '#F5F5F5', color: '#737373' },
 };
 
+// The server may send any status: only the tables' own rows count, never what a plain object
+// inherits ("toString", "constructor").
+function rowOf<T>(table: Partial<Record<OrderStatus, T>>, status: string | null | undefined) {
+  return status && Object.prototype.hasOwnProperty.call(table, status)
+    ? table[status as OrderStatus]
+    : undefined;
+}
+
 /** The badge of a status; a status without a row shows its own value on grey. */
 export function statusBadgeOf(status: string | null | undefined): StatusBadgeStyle {
-  const known = status ? STATUS_CONFIG[status as OrderStatus] : undefined;
-  return known ?? { label: String(status ?? ''), bg: '#F5F5F5', color: '#737373' };
+  return (
+    rowOf(STATUS_CONFIG, status) ?? { label: String(status ?? ''), bg: '#F5F5F5', color: '#737373' }
+  );
 }
 
 export interface NextAction {
@@ -57,3 +66,8 @@ export const NEXT_ACTION: Partial<Record<OrderStatus, NextAction>> = {
   PROCESSING: { label: 'Send for delivery', nextStatus: 'OUT_FOR_DELIVERY' },
   OUT_FOR_DELIVERY: { label: 'Mark delivered', nextStatus: 'DELIVERED' },
 };
+
+/** The advance button of a status, or none for every other status. */
+export function nextActionOf(status: string | null | undefined): NextAction | undefined {
+  return rowOf(NEXT_ACTION, status);
+}

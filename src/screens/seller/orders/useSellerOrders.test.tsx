@@ -124,15 +124,69 @@ describe('loading a stage', () => {
     expect(result.current.verifyCount).toBe(5);
   });
 
-  it('empties the list on a failed load but keeps the counts of the last good one', async () => {
+  it('keeps the rows of a failed pull, tells its message and takes the counts that came', async () => {
     const { result } = await started();
     getSellerOrders.mockRejectedValue(down);
     getSellerSummary.mockResolvedValue(counts(42));
     act(() => result.current.onRefresh());
-    await waitFor(() => expect(result.current.filteredOrders).toEqual([]));
-    expect(result.current.verifyCount).toBe(1);
-    expect(result.current.isRefreshing).toBe(false);
+    await waitFor(() => expect(result.current.isRefreshing).toBe(false));
+    expect(ids(result)).toEqual(['VERIFY-1']);
+    expect(result.current.error).toBe('offline');
+    expect(result.current.verifyCount).toBe(42);
   });
+
+  it('empties the list when another tab fails, so that its error shows, and a success clears it', async () => {
+    const { result } = await started();
+    getSellerOrders.mockRejectedValue(down);
+    getSellerSummary.mockRejectedValue(down);
+    act(() => result.current.setActiveTab('ACTIVE'));
+    await waitFor(() => expect(result.current.error).toBe('offline'));
+    expect(result.current.filteredOrders).toEqual([]);
+    expect(result.current.verifyCount).toBe(1);
+
+    getSellerOrders.mockResolvedValue({ items: [makeOrder({ id: 'back' })] });
+    act(() => result.current.retry());
+    expect(result.current.isRetrying).toBe(true);
+    await waitFor(() => expect(ids(result)).toEqual(['back']));
+    expect(result.current.error).toBeNull();
+    expect(result.current.isRetrying).toBe(false);
+    expect(getSellerOrders).toHaveBeenLastCalledWith(expect.objectContaining({ tab: 'TO_PACK' }));
+  });
+
+  it('shows no counts before any have come, and keeps none after a failed summary', async () => {
+    getSellerSummary.mockRejectedValue(down);
+    const { result } = await started();
+    expect(ids(result)).toEqual(['VERIFY-1']);
+    expect(result.current).toMatchObject({
+      verifyCount: null,
+      activeCount: null,
+      issuesCount: null,
+      completedCount: null,
+    });
+  });
+
+  it.each(['verify', 'toPack', 'issues', 'done'] as const)(
+    'reads a missing %s count as 0 and keeps the others',
+    async (key) => {
+      const partial: SellerOrderCounts = {
+        verify: 1,
+        toPack: 2,
+        awaitingPayment: 0,
+        issues: 3,
+        done: 4,
+      };
+      delete partial[key];
+      getSellerSummary.mockResolvedValue(partial);
+      const { result } = await started();
+      const shown = {
+        verify: result.current.verifyCount,
+        toPack: result.current.activeCount,
+        issues: result.current.issuesCount,
+        done: result.current.completedCount,
+      };
+      expect(shown).toEqual({ verify: 1, toPack: 2, issues: 3, done: 4, [key]: 0 });
+    },
+  );
 
   it('does not reload when the chosen tab is chosen again', async () => {
     const { result } = await started();

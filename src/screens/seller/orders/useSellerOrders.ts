@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import {
   isUnreadableSuccess,
   sellerOrderApi,
+  toApiError,
   type Order,
   type OrderStatus,
   type SellerOrderCounts,
@@ -17,16 +18,18 @@ import { queueOfTab, type SellerOrderTabId } from './sellerOrderTables';
 /** How many orders of a queue the pipeline shows; there is no further page. */
 export const PIPELINE_PAGE_SIZE = 50;
 
-const NO_COUNTS: SellerOrderCounts = {
-  verify: 0,
-  toPack: 0,
-  awaitingPayment: 0,
-  issues: 0,
-  done: 0,
+// Before any counts have come there is no figure to show; once they have, a missing one is 0.
+const countOf = (counts: SellerOrderCounts | null, key: keyof SellerOrderCounts) => {
+  if (!counts) return null;
+  const value = counts[key];
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 };
 
-const countOf = (value: number | null | undefined) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+/** The rows on screen and the tab whose answer they are. */
+interface ShownRows {
+  tab: SellerOrderTabId | null;
+  orders: Order[];
+}
 
 export interface SellerOrdersController {
   activeTab: SellerOrderTabId;
@@ -35,12 +38,18 @@ export interface SellerOrdersController {
   isLoading: boolean;
   isRefreshing: boolean;
   onRefresh(): void;
+  /** The message of the latest load's failure, or null once a load has answered. */
+  error: string | null;
+  /** Loads the chosen tab again after a failure. */
+  retry(): void;
+  isRetrying: boolean;
   handleConfirmPayment(orderId: string): Promise<void>;
   handleUpdateFulfillment(orderId: string, nextStatus: OrderStatus): Promise<void>;
-  verifyCount: number;
-  activeCount: number;
-  issuesCount: number;
-  completedCount: number;
+  /** Null until counts have come from the server. */
+  verifyCount: number | null;
+  activeCount: number | null;
+  issuesCount: number | null;
+  completedCount: number | null;
   toastMessage: string | null;
   showToast(text: string): void;
 }
@@ -48,10 +57,12 @@ export interface SellerOrdersController {
 /** The orders pipeline: one stage's queue with the per-stage counts and the card actions. */
 export function useSellerOrders(): SellerOrdersController {
   const [activeTab, setTab] = useState<SellerOrderTabId>('VERIFY');
-  const [filteredOrders, setOrders] = useState<Order[]>([]);
-  const [counts, setCounts] = useState<SellerOrderCounts>(NO_COUNTS);
+  const [rows, setRows] = useState<ShownRows>({ tab: null, orders: [] });
+  const [counts, setCounts] = useState<SellerOrderCounts | null>(null);
+  const [error, setError] = useState<string | null>(null);
   const [isLoading, setIsLoading] = useState(true);
   const [isRefreshing, setIsRefreshing] = useState(false);
+  const [isRetrying, setIsRetrying] = useState(false);
   const notice = useTimedNotice();
   const loads = useRef(createRequestCounter());
   // An action's reload comes after its request: by then the seller may have chosen another tab.
@@ -76,16 +87,25 @@ export function useSellerOrders(): SellerOrdersController {
     ]);
     if (!loads.current.isCurrent(ticket)) return;
     if (list.status === 'rejected') {
-      setOrders([]);
+      // A failed load never reads as an empty queue. Rows of this tab stay (a failed pull keeps
+      // what was shown); another tab's rows go, so the error shows in their place.
+      setError(toApiError(list.reason).message);
+      setRows((shown) => (shown.tab === tab ? shown : { tab, orders: [] }));
     } else {
-      const items = Array.isArray(list.value?.items) ? list.value.items : [];
-      setOrders(items);
-      const next =
-        summary.status === 'fulfilled' && summary.value ? summary.value : list.value?.tabCounts;
-      if (next) setCounts(next);
+      setError(null);
+      setRows({ tab, orders: Array.isArray(list.value?.items) ? list.value.items : [] });
     }
+    // The counts are one request of their own: they apply whether or not the list came.
+    const next =
+      summary.status === 'fulfilled' && summary.value
+        ? summary.value
+        : list.status === 'fulfilled'
+          ? list.value?.tabCounts
+          : null;
+    if (next) setCounts(next);
     setIsLoading(false);
     setIsRefreshing(false);
+    setIsRetrying(false);
   }, []);
 
   useEffect(() => {
@@ -101,6 +121,11 @@ export function useSellerOrders(): SellerOrdersController {
 
   const onRefresh = useCallback(() => {
     setIsRefreshing(true);
+    void load(chosenTab.current);
+  }, [load]);
+
+  const retry = useCallback(() => {
+    setIsRetrying(true);
     void load(chosenTab.current);
   }, [load]);
 
@@ -143,16 +168,19 @@ export function useSellerOrders(): SellerOrdersController {
   return {
     activeTab,
     setActiveTab,
-    filteredOrders,
+    filteredOrders: rows.orders,
     isLoading,
     isRefreshing,
     onRefresh,
+    error,
+    retry,
+    isRetrying,
     handleConfirmPayment,
     handleUpdateFulfillment,
-    verifyCount: countOf(counts.verify),
-    activeCount: countOf(counts.toPack),
-    issuesCount: countOf(counts.issues),
-    completedCount: countOf(counts.done),
+    verifyCount: countOf(counts, 'verify'),
+    activeCount: countOf(counts, 'toPack'),
+    issuesCount: countOf(counts, 'issues'),
+    completedCount: countOf(counts, 'done'),
     toastMessage: notice.message,
     showToast,
   };

@@ -4,15 +4,30 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/ui/theme';
 
-type Props = { planTitle: string; expiryText: string; onPress(): void };
+type Props = {
+  planTitle: string;
+  expiryText: string;
+  /** The plan could not be loaded: the title alone says so, with no line and no "Renew". */
+  loadFailed?: boolean;
+  onPress(): void;
+};
 
 /** The plan card; the whole card opens the plans tab. */
-export function DashboardSubscriptionCard({ planTitle, expiryText, onPress }: Props) {
+export function DashboardSubscriptionCard({
+  planTitle,
+  expiryText,
+  loadFailed = false,
+  onPress,
+}: Props) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`Subscription: ${planTitle}. ${expiryText}. Tap to renew or manage.`}
+      accessibilityLabel={
+        loadFailed
+          ? `Subscription: ${planTitle}.`
+          : `Subscription: ${planTitle}. ${expiryText}. Tap to renew or manage.`
+      }
       style={styles.card}
       testID="seller_dashboard.plan"
     >
@@ -28,13 +43,17 @@ export function DashboardSubscriptionCard({ planTitle, expiryText, onPress }: Pr
         <Text style={styles.title} testID="seller_dashboard.plan.title">
           {planTitle}
         </Text>
-        <Text style={styles.expiry} testID="seller_dashboard.plan.expiry">
-          {expiryText}
-        </Text>
+        {loadFailed ? null : (
+          <Text style={styles.expiry} testID="seller_dashboard.plan.expiry">
+            {expiryText}
+          </Text>
+        )}
       </View>
-      <View style={styles.renew}>
-        <Text style={styles.renewText}>Renew</Text>
-      </View>
+      {loadFailed ? null : (
+        <View style={styles.renew} testID="seller_dashboard.plan.renew">
+          <Text style={styles.renewText}>Renew</Text>
+        </View>
+      )}
     </Pressable>
   );
 }

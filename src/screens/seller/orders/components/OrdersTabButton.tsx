@@ -7,13 +7,14 @@ type Props = {
   tabId: SellerOrderTabId;
   label: string;
   isActive: boolean;
-  count: number;
+  /** Null before any counts have come: the pill then shows no number. */
+  count: number | null;
   onPress(): void;
 };
 
 /** One stage pill with its count badge; the verify badge turns amber while payments wait. */
 export function OrdersTabButton({ tabId, label, isActive, count, onPress }: Props) {
-  const flagged = tabId === 'VERIFY' && count > 0;
+  const flagged = tabId === 'VERIFY' && count !== null && count > 0;
   const id = `seller_orders.tab.${tabId}`;
   return (
     <Pressable
@@ -24,20 +25,23 @@ export function OrdersTabButton({ tabId, label, isActive, count, onPress }: Prop
       testID={id}
     >
       <Text style={[styles.label, isActive ? styles.labelActive : null]}>{label}</Text>
-      <View
-        style={[
-          styles.badge,
-          isActive ? styles.badgeActive : styles.badgeIdle,
-          flagged ? styles.badgeFlagged : null,
-        ]}
-      >
-        <Text
-          style={[styles.count, isActive || flagged ? styles.countLight : null]}
-          testID={`${id}.count`}
+      {count === null ? null : (
+        <View
+          style={[
+            styles.badge,
+            isActive ? styles.badgeActive : styles.badgeIdle,
+            flagged ? styles.badgeFlagged : null,
+          ]}
+          testID={`${id}.badge`}
         >
-          {count}
-        </Text>
-      </View>
+          <Text
+            style={[styles.count, isActive || flagged ? styles.countLight : null]}
+            testID={`${id}.count`}
+          >
+            {count}
+          </Text>
+        </View>
+      )}
     </Pressable>
   );
 }

@@ -33,4 +33,30 @@ describe('OrdersTabsRow', () => {
     fireEvent.press(screen.getByTestId('seller_orders.tab.ISSUES'));
     expect(onSelect).toHaveBeenCalledWith('ISSUES');
   });
+
+  it('shows no figure on any pill while no counts have come, rather than a 0', () => {
+    const none = { VERIFY: null, ACTIVE: null, ISSUES: null, COMPLETED: null };
+    render(<OrdersTabsRow activeTab="VERIFY" onSelect={jest.fn()} counts={none} />);
+    for (const tab of Object.keys(none)) {
+      expect(screen.getByTestId(`seller_orders.tab.${tab}`)).toBeOnTheScreen();
+      expect(screen.queryByTestId(`seller_orders.tab.${tab}.badge`)).toBeNull();
+    }
+  });
+
+  it.each([
+    [2, true],
+    [0, false],
+  ])('draws a verify count of %d on amber: %s', (verify, amber) => {
+    render(
+      <OrdersTabsRow
+        activeTab="ACTIVE"
+        onSelect={jest.fn()}
+        counts={{ ...COUNTS, VERIFY: verify }}
+      />,
+    );
+    expect(screen.getByTestId('seller_orders.tab.VERIFY.count')).toHaveTextContent(String(verify));
+    const badge = screen.getByTestId('seller_orders.tab.VERIFY.badge');
+    if (amber) expect(badge).toHaveStyle({ backgroundColor: '#FBBF24' });
+    else expect(badge).not.toHaveStyle({ backgroundColor: '#FBBF24' });
+  });
 });

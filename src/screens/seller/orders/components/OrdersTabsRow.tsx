@@ -7,7 +7,8 @@ import {
 
 import { OrdersTabButton } from './OrdersTabButton';
 
-export type PipelineCounts = Record<SellerOrderTabId, number>;
+/** A stage's count, or null while no counts have come. */
+export type PipelineCounts = Record<SellerOrderTabId, number | null>;
 
 type Props = {
   activeTab: SellerOrderTabId;
@@ -31,7 +32,7 @@ export function OrdersTabsRow({ activeTab, onSelect, counts }: Props) {
           tabId={tab.id}
           label={tab.label}
           isActive={tab.id === activeTab}
-          count={counts[tab.id] ?? 0}
+          count={counts[tab.id] ?? null}
           onPress={() => onSelect(tab.id)}
         />
       ))}

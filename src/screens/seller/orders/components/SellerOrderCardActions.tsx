@@ -4,12 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { OrderStatus } from '@/core/api';
 import { formatRupeeAmount } from '@/screens/seller/orders/sellerOrderFormat';
-import { NEXT_ACTION } from '@/screens/seller/orders/sellerOrderTables';
+import { nextActionOf } from '@/screens/seller/orders/sellerOrderTables';
 import { colors } from '@/ui/theme';
 
 type Props = {
   orderId: string;
-  status: OrderStatus;
+  /** As served: a status the card does not know gets no action area. */
+  status: string;
   amountRupees: number;
   onAccept(orderId: string): void;
   onReport(orderId: string): void;
@@ -57,7 +58,7 @@ export function SellerOrderCardActions({
       </View>
     );
   }
-  const next = NEXT_ACTION[status];
+  const next = nextActionOf(status);
   if (next) {
     return (
       <Pressable

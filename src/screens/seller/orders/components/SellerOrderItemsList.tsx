@@ -5,10 +5,15 @@ import { colors } from '@/ui/theme';
 
 type Props = { items: (OrderLine | string)[] | undefined; itemCount: number | undefined };
 
-/** The text of one entry: a plain text as it is, a line as its title and quantity. */
+/**
+ * The text of one entry: a plain text as it is, a line as its title and quantity. A line without
+ * a title still shows its quantity.
+ */
 export function itemLineText(entry: OrderLine | string): string {
   if (typeof entry === 'string') return entry;
-  return entry.quantity ? `${entry.title} × ${entry.quantity}` : entry.title;
+  const title = entry.title ?? '';
+  if (!entry.quantity) return title;
+  return title ? `${title} × ${entry.quantity}` : `× ${entry.quantity}`;
 }
 
 /** One line per ordered item, or the item count when the row carries no lines. */
