@@ -6,7 +6,8 @@ import { INVALID_REPLY_MESSAGE } from '@/core/api/client';
 import { resetServerClock } from '@/core/api/serverClock';
 import { makeAddress } from '@/test/accountFactories';
 import { useApiTestServer } from '@/test/apiTestServer';
-import { badReplies, routeTable, type RouteTable } from '@/test/badReplies';
+import { omitAt } from '@/test/allowedReplies';
+import { badReplies, routeTable, setAt, type JsonPath, type RouteTable } from '@/test/badReplies';
 import { makeShopDetail } from '@/test/discoveryFactories';
 import { fail, ok, type Reply } from '@/test/httpTestServer';
 import { makeCartLine, makeOrderView, seedCart, storedCart } from '@/test/orderFactories';
@@ -287,5 +288,291 @@ describe("the checkout's saved addresses", () => {
     );
     expect(screen.getByTestId('checkout.address.change')).toHaveTextContent('Add');
     expect(screen.queryByTestId('checkout.address.retry')).toBeNull();
+  });
+});
+
+describe('the checkout, served an order the app can read', () => {
+  const server = useApiTestServer();
+  const routes: RouteTable = {};
+  // The cart group's name differs from the order's, to tell which one shows.
+  const riceHere = makeCartLine({
+    id: 'rice',
+    quantity: 2,
+    sellingPricePaise: 12000,
+    shopName: 'Lakshmi Stores, Anna Nagar',
+  });
+  const full = makeOrderView(
+    {
+      utrNumber: null,
+      utrSubmittedAt: null,
+      addressSnapshot: {
+        fullAddress: '4 Lake View Flats, Usman Road, Chennai - 600017',
+        contactPhone: '9876500000',
+        landmark: 'Near the lake',
+      },
+      customerName: 'Asha Kumar',
+      customerPhone: '9876500000',
+      notes: 'Ring twice',
+      issueReason: null,
+      issueNote: null,
+      cancellationReason: null,
+      cancelledBy: null,
+      rejectionReason: null,
+    },
+    { nextStatus: null },
+  );
+
+  beforeEach(() => {
+    resetServerClock();
+    routes['GET /me/addresses'] = ok([makeAddress({ id: 'addr-1', isDefault: true })]);
+    routes['GET /shops/shop-1'] = ok(makeShopDetail());
+    routes['POST /cart/validate'] = ok({ items: [], shops: [] });
+    server().handle(routeTable(routes));
+    seedCart([riceHere], { 'shop-1': 'order-1' });
+  });
+
+  async function openServed(served: unknown, params: object = { shopId: 'shop-1' }) {
+    routes['GET /orders/order-1'] = ok(served);
+    const flow = await renderOrderFlow();
+    await flow.open('Cart');
+    await flow.open('DirectCheckout', params);
+    return flow;
+  }
+
+  const leftOut = (path: JsonPath): [string, unknown] => [
+    `without ${path.join('.')}`,
+    omitAt(full, path),
+  ];
+
+  it.each<[string, unknown]>([
+    // Each field that may be null, left out.
+    ...(
+      [
+        ['order', 'utrNumber'],
+        ['order', 'utrSubmittedAt'],
+        ['order', 'deliveryAddress'],
+        ['order', 'addressSnapshot'],
+        ['order', 'addressSnapshot', 'contactPhone'],
+        ['order', 'addressSnapshot', 'landmark'],
+        ['order', 'customerName'],
+        ['order', 'customerPhone'],
+        ['order', 'notes'],
+        ['order', 'issueReason'],
+        ['order', 'issueNote'],
+        ['order', 'cancellationReason'],
+        ['order', 'cancelledBy'],
+        ['order', 'rejectionReason'],
+        ['order', 'shop', 'phone'],
+        ['nextStatus'],
+      ] as JsonPath[]
+    ).map(leftOut),
+    // Each field that has a fallback elsewhere and is not read here, left out.
+    ...(
+      [
+        ['order', 'createdAt'],
+        ['order', 'updatedAt'],
+        ['order', 'itemCount'],
+        ['order', 'items'],
+        ['order', 'items', 0, 'title'],
+        ['order', 'items', 0, 'totalPaise'],
+        ['order', 'addressSnapshot', 'fullAddress'],
+        ['order', 'totalPaise'],
+        ['order', 'allowedActions'],
+      ] as JsonPath[]
+    ).map(leftOut),
+    // Open fields with a value the app does not know.
+    ['with an unknown next status', setAt(full, ['nextStatus'], 'PACKED')],
+    ['with an issue reason in words', setAt(full, ['order', 'issueReason'], 'Paid twice')],
+    [
+      'allowing an unknown action beside the UTR',
+      setAt(full, ['allowedActions'], ['SPLIT_PAYMENT', 'SUBMIT_UTR']),
+    ],
+    [
+      "with an unknown action in the order's own list",
+      setAt(full, ['order', 'allowedActions'], ['SPLIT_PAYMENT']),
+    ],
+  ])('shows the payment step as usual for an order %s', async (_name, served) => {
+    await openServed(served);
+    expect(await screen.findByTestId('checkout.utr')).toBeOnTheScreen();
+    expect(screen.getByTestId('checkout.header.subtitle')).toHaveTextContent(
+      'Order #KV1001 · Lakshmi Stores',
+    );
+    expect(screen.getByTestId('checkout.amount.value')).toHaveTextContent('₹240');
+    expect(screen.getByTestId('checkout.amount.shop')).toHaveTextContent(
+      'Total payable to Lakshmi Stores',
+    );
+    expect(screen.getByTestId('checkout.summary.title')).toHaveTextContent('Home delivery · FREE');
+    expect(storedCart().openOrders).toEqual({ 'shop-1': 'order-1' });
+  });
+
+  const cartName = 'Lakshmi Stores, Anna Nagar';
+  const pickup = setAt(full, ['order', 'fulfilmentType'], 'PICKUP');
+  it.each<[string, unknown, string, string | null]>([
+    [
+      'without orderNumber',
+      omitAt(full, ['order', 'orderNumber']),
+      'checkout.header.subtitle',
+      'Order #order-1 · Lakshmi Stores',
+    ],
+    [
+      'without shop',
+      omitAt(full, ['order', 'shop']),
+      'checkout.header.subtitle',
+      `Order #KV1001 · ${cartName}`,
+    ],
+    [
+      'with shop null',
+      setAt(full, ['order', 'shop'], null),
+      'checkout.amount.shop',
+      `Total payable to ${cartName}`,
+    ],
+    [
+      'without shop.shopName',
+      omitAt(full, ['order', 'shop', 'shopName']),
+      'checkout.header.subtitle',
+      `Order #KV1001 · ${cartName}`,
+    ],
+    [
+      'without shop.id',
+      omitAt(full, ['order', 'shop', 'id']),
+      'checkout.header.subtitle',
+      'Order #KV1001 · Lakshmi Stores',
+    ],
+    [
+      'without fulfilmentType',
+      omitAt(full, ['order', 'fulfilmentType']),
+      'checkout.summary.title',
+      'Pickup from shop',
+    ],
+    [
+      'with an unknown fulfilmentType',
+      setAt(full, ['order', 'fulfilmentType'], 'CURBSIDE'),
+      'checkout.summary.line',
+      '12 Usman Road, Chennai',
+    ],
+    [
+      'for pickup without shop.address',
+      omitAt(pickup, ['order', 'shop', 'address']),
+      'checkout.summary.line',
+      'Chennai',
+    ],
+    [
+      'for pickup without shop.city',
+      omitAt(pickup, ['order', 'shop', 'city']),
+      'checkout.summary.line',
+      '12 Usman Road',
+    ],
+    ['for pickup without shop', omitAt(pickup, ['order', 'shop']), 'checkout.summary.line', null],
+  ])(
+    'shows the payment step for an order %s, with %s reading %p',
+    async (_name, served, testID, text) => {
+      await openServed(served);
+      expect(await screen.findByTestId('checkout.utr')).toBeOnTheScreen();
+      if (text === null) expect(screen.queryByTestId(testID)).toBeNull();
+      else expect(screen.getByTestId(testID)).toHaveTextContent(text);
+    },
+  );
+
+  it.each<[string, unknown, string]>([
+    [
+      'in a status the app does not know',
+      makeOrderView({ orderStatus: 'CONFIRMED' }),
+      'No payment needed now',
+    ],
+    ['"FAILED"', makeOrderView({ orderStatus: 'FAILED' }), 'No payment needed now'],
+    [
+      'allowing only an action the app does not know',
+      setAt(full, ['allowedActions'], ['SPLIT_PAYMENT']),
+      'Payment time is over',
+    ],
+    ['without its payment block', omitAt(full, ['payment']), 'Payment time is over'],
+  ])('shows an order %s from "Pay now" by the phase rules', async (_name, served, title) => {
+    await openServed(served, { orderId: 'order-1' });
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    expect(screen.getByTestId('checkout.amount.value')).toHaveTextContent('₹240');
+  });
+
+  it('shows ₹0 for an order that is not waiting for payment and has no total', async () => {
+    await openServed(omitAt(makeOrderView({ orderStatus: 'DELIVERED' }), ['order', 'totalPaise']), {
+      orderId: 'order-1',
+    });
+    expect(await screen.findByText('No payment needed now')).toBeOnTheScreen();
+    expect(screen.getByTestId('checkout.amount.value')).toHaveTextContent('₹0');
+  });
+
+  it('forgets a remembered order in a status the app does not know, and offers the lines again', async () => {
+    await openServed(makeOrderView({ orderStatus: 'CONFIRMED' }));
+    expect(await screen.findByTestId('checkout.method')).toBeOnTheScreen();
+    await waitFor(() => expect(storedCart()).toEqual({ lines: [riceHere], openOrders: {} }));
+  });
+
+  it.each<[string, unknown]>([
+    ['without shop', omitAt(paidView(), ['order', 'shop'])],
+    ['without shop.id', omitAt(paidView(), ['order', 'shop', 'id'])],
+  ])('takes an accepted UTR answered %s, and clears no lines', async (_name, answer) => {
+    routes['POST /orders/order-1/utr'] = ok(answer);
+    await openServed(full);
+    fireEvent.changeText(await screen.findByTestId('checkout.utr.input'), '412345678901');
+    fireEvent.press(screen.getByTestId('checkout.utr.submit'));
+    expect(await screen.findByTestId('checkout.success')).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(storedCart()).toEqual({ lines: [riceHere], openOrders: { 'shop-1': 'order-1' } });
+  });
+
+  it('clears the shop’s lines for an accepted UTR answered in a status the app does not know', async () => {
+    routes['POST /orders/order-1/utr'] = ok(paidView({ orderStatus: 'CONFIRMED' }));
+    await openServed(full);
+    fireEvent.changeText(await screen.findByTestId('checkout.utr.input'), '412345678901');
+    fireEvent.press(screen.getByTestId('checkout.utr.submit'));
+    expect(await screen.findByTestId('checkout.success')).toBeOnTheScreen();
+    await waitFor(() => expect(storedCart()).toEqual({ lines: [], openOrders: {} }));
+  });
+});
+
+function paidView(overrides: Parameters<typeof makeOrderView>[0] = {}) {
+  return makeOrderView(
+    {
+      orderStatus: 'VERIFICATION_PENDING',
+      utrNumber: '412345678901',
+      allowedActions: [],
+      ...overrides,
+    },
+    { payment: null },
+  );
+}
+
+describe('the checkout, served saved addresses the app can read', () => {
+  const server = useApiTestServer();
+  const routes: RouteTable = {};
+  const home = makeAddress({
+    id: 'addr-1',
+    isDefault: true,
+    landmark: 'Near the lake',
+    contactName: 'Asha Kumar',
+    contactPhone: '9876500000',
+  });
+
+  beforeEach(() => {
+    routes['GET /shops/shop-1'] = ok(makeShopDetail());
+    routes['POST /cart/validate'] = ok({ items: [], shops: [] });
+    server().handle(routeTable(routes));
+    seedCart([rice]);
+  });
+
+  it.each<[JsonPath, string]>([
+    [['line2'], '4 Lake View Flats, Chennai - 600017'],
+    [['landmark'], '4 Lake View Flats, Usman Road, Chennai - 600017'],
+    [['contactName'], '4 Lake View Flats, Usman Road, Chennai - 600017'],
+    [['contactPhone'], '4 Lake View Flats, Usman Road, Chennai - 600017'],
+  ])('delivers to the default address served without %p', async (path, text) => {
+    routes['GET /me/addresses'] = ok([omitAt(home, path)]);
+    const flow = await renderOrderFlow();
+    await flow.open('Cart');
+    await flow.open('DirectCheckout', { shopId: 'shop-1' });
+    await waitFor(() =>
+      expect(screen.getByTestId('checkout.address.text')).toHaveTextContent(text),
+    );
+    expect(screen.getByTestId('checkout.address.label')).toHaveTextContent('DELIVER TO · HOME');
+    expect(screen.getByTestId('checkout.place')).toBeEnabled();
   });
 });
