@@ -407,65 +407,61 @@ describe('the checkout, served an order the app can read', () => {
 
   const cartName = 'Lakshmi Stores, Anna Nagar';
   const pickup = setAt(full, ['order', 'fulfilmentType'], 'PICKUP');
-  it.each<[string, unknown, string, string | null]>([
+  const subtitle = 'checkout.header.subtitle';
+  it.each<[string, string, string | null, unknown]>([
     [
       'without orderNumber',
-      omitAt(full, ['order', 'orderNumber']),
-      'checkout.header.subtitle',
+      subtitle,
       'Order #order-1 · Lakshmi Stores',
+      omitAt(full, ['order', 'orderNumber']),
     ],
-    [
-      'without shop',
-      omitAt(full, ['order', 'shop']),
-      'checkout.header.subtitle',
-      `Order #KV1001 · ${cartName}`,
-    ],
+    ['without shop', subtitle, `Order #KV1001 · ${cartName}`, omitAt(full, ['order', 'shop'])],
     [
       'with shop null',
-      setAt(full, ['order', 'shop'], null),
       'checkout.amount.shop',
       `Total payable to ${cartName}`,
+      setAt(full, ['order', 'shop'], null),
     ],
     [
       'without shop.shopName',
-      omitAt(full, ['order', 'shop', 'shopName']),
-      'checkout.header.subtitle',
+      subtitle,
       `Order #KV1001 · ${cartName}`,
+      omitAt(full, ['order', 'shop', 'shopName']),
     ],
     [
       'without shop.id',
-      omitAt(full, ['order', 'shop', 'id']),
-      'checkout.header.subtitle',
+      subtitle,
       'Order #KV1001 · Lakshmi Stores',
+      omitAt(full, ['order', 'shop', 'id']),
     ],
     [
       'without fulfilmentType',
-      omitAt(full, ['order', 'fulfilmentType']),
       'checkout.summary.title',
       'Pickup from shop',
+      omitAt(full, ['order', 'fulfilmentType']),
     ],
     [
       'with an unknown fulfilmentType',
-      setAt(full, ['order', 'fulfilmentType'], 'CURBSIDE'),
       'checkout.summary.line',
       '12 Usman Road, Chennai',
+      setAt(full, ['order', 'fulfilmentType'], 'CURBSIDE'),
     ],
     [
       'for pickup without shop.address',
-      omitAt(pickup, ['order', 'shop', 'address']),
       'checkout.summary.line',
       'Chennai',
+      omitAt(pickup, ['order', 'shop', 'address']),
     ],
     [
       'for pickup without shop.city',
-      omitAt(pickup, ['order', 'shop', 'city']),
       'checkout.summary.line',
       '12 Usman Road',
+      omitAt(pickup, ['order', 'shop', 'city']),
     ],
-    ['for pickup without shop', omitAt(pickup, ['order', 'shop']), 'checkout.summary.line', null],
+    ['for pickup without shop', 'checkout.summary.line', null, omitAt(pickup, ['order', 'shop'])],
   ])(
     'shows the payment step for an order %s, with %s reading %p',
-    async (_name, served, testID, text) => {
+    async (_name, testID, text, served) => {
       await openServed(served);
       expect(await screen.findByTestId('checkout.utr')).toBeOnTheScreen();
       if (text === null) expect(screen.queryByTestId(testID)).toBeNull();
