@@ -185,6 +185,22 @@ describe('applyCheck', () => {
     expect(only.product.mrpPaise).toBe(900);
   });
 
+  it.each<[string, Partial<LineCheck>]>([
+    ['a status the app does not know', { status: 'DISCONTINUED', priceChanged: false }],
+    ['"OK" without a unit price', { unitPricePaise: undefined, priceChanged: false }],
+  ])('drops a line whose result has %s', (_name, over) => {
+    const result = check('ok', over);
+    if (over.unitPricePaise === undefined) delete result.unitPricePaise;
+    expect(applyCheck([lines[0], lines[3]], [result])).toEqual([lines[3]]);
+  });
+
+  it('keeps a line whose product has no unit or a stock state the app does not know', () => {
+    const odd = product('odd', { unit: undefined, stockStatus: 'LIMITED' });
+    const [kept] = applyCheck([line(odd, shopA, 1)], [check('odd', { unitPricePaise: 950 })]);
+    expect(kept.product).toMatchObject({ sellingPricePaise: 950, stockStatus: 'IN_STOCK' });
+    expect('unit' in kept.product).toBe(true);
+  });
+
   it('lets the later of two results for one product count', () => {
     const next = applyCheck(
       [lines[0]],

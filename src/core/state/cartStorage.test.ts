@@ -50,6 +50,15 @@ describe('parseCartLines', () => {
     expect(parseCartLines(JSON.stringify([good, bad, good]))).toEqual([good, good]);
   });
 
+  it.each([
+    ['no unit', storedLine({}, { unit: undefined })],
+    ['an empty unit', storedLine({}, { unit: '' })],
+    ['a stock state the app does not know', storedLine({}, { stockStatus: 'LIMITED' })],
+    ['no stock state', storedLine({}, { stockStatus: undefined })],
+  ])('keeps a line whose product has %s', (_name, line) => {
+    expect(parseCartLines(JSON.stringify([line]))).toEqual([line]);
+  });
+
   it('keeps a line without a shop name and does not cap its quantity', () => {
     const line = storedLine({ shopName: undefined, quantity: 500 });
     expect(parseCartLines(JSON.stringify([line]))).toEqual([line]);

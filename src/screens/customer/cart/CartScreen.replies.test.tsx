@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { orderApi, type CartValidation } from '@/core/api';
 import { INVALID_REPLY_MESSAGE } from '@/core/api/client';
 import { useApiTestServer } from '@/test/apiTestServer';
-import { badReplies, routeTable, type RouteTable } from '@/test/badReplies';
+import { omitAt } from '@/test/allowedReplies';
+import { badReplies, routeTable, setAt, type RouteTable } from '@/test/badReplies';
 import { makeShopDetail } from '@/test/discoveryFactories';
 import { ok } from '@/test/httpTestServer';
 import { makeCartLine, seedCart, storedCart } from '@/test/orderFactories';
@@ -108,6 +109,129 @@ describe('the cart, served a check the app cannot read', () => {
       );
       expect(checks()).toHaveLength(3);
       expect(storedCart().lines).toEqual([rice]);
+    },
+  );
+});
+
+describe('the cart, served a check the app can read', () => {
+  const server = useApiTestServer();
+  const routes: RouteTable = {};
+  const checks = () => server().requests.filter((req) => req.path === '/api/v1/cart/validate');
+  const dal = makeCartLine({ id: 'dal', sellingPricePaise: 8000, mrpPaise: 9000 });
+  const line = (productId: string, price: number) => ({
+    productId,
+    status: 'OK',
+    unitPricePaise: price,
+    expectedUnitPricePaise: price,
+    mrpPaise: 15000,
+    priceChanged: false,
+  });
+  const good = {
+    items: [line('rice', 12000)],
+    shops: [{ shopId: 'shop-1', status: 'OK', canCheckout: true }],
+  };
+
+  beforeEach(() => {
+    routes['GET /me/addresses'] = ok([]);
+    routes['GET /shops/shop-1'] = ok(makeShopDetail());
+    routes['POST /cart/validate'] = ok(good);
+    server().handle(routeTable(routes));
+  });
+
+  async function openCart() {
+    const flow = await renderOrderFlow();
+    await flow.open('Cart');
+    await screen.findByTestId('cart.root');
+    await waitFor(() => expect(checks()).toHaveLength(1));
+    return flow;
+  }
+
+  it.each<[string, unknown]>([
+    // Each field that may be null, left out.
+    ['a line without unitPricePaise', omitAt(good, ['items', 0, 'unitPricePaise'])],
+    ['a line without expectedUnitPricePaise', omitAt(good, ['items', 0, 'expectedUnitPricePaise'])],
+    [
+      'a changed price without expectedUnitPricePaise',
+      setAt(
+        omitAt(good, ['items', 0, 'expectedUnitPricePaise']),
+        ['items', 0, 'priceChanged'],
+        true,
+      ),
+    ],
+    ['a line without mrpPaise', omitAt(good, ['items', 0, 'mrpPaise'])],
+    // Open fields with a value the app does not know.
+    ['a line "DISCONTINUED"', setAt(good, ['items', 0, 'status'], 'DISCONTINUED')],
+    ['a shop status the app does not know', setAt(good, ['shops', 0, 'status'], 'PAUSED')],
+  ])('shows the shop as usual and pays after a check with %s', async (_name, served) => {
+    seedCart([rice]);
+    routes['POST /cart/validate'] = ok(served);
+    const { routes: stack } = await openCart();
+    await act(async () => undefined);
+    expect(screen.queryByTestId('cart.shop.shop-1.changed')).toBeNull();
+    expect(screen.queryByTestId('cart.shop.shop-1.problem')).toBeNull();
+    expect(screen.getByTestId('cart.shop.shop-1.pay')).toHaveTextContent('Pay ₹240 by UPI');
+
+    await act(async () => fireEvent.press(screen.getByTestId('cart.shop.shop-1.pay')));
+    await waitFor(() =>
+      expect(stack().at(-1)).toEqual({ name: 'DirectCheckout', params: { shopId: 'shop-1' } }),
+    );
+    expect(checks()).toHaveLength(2);
+    expect(storedCart().lines).toEqual([rice]);
+  });
+
+  it('keeps the normal pay button and no text for a shop in a status the app does not know that cannot take orders', async () => {
+    seedCart([rice]);
+    routes['POST /cart/validate'] = ok(
+      setAt(setAt(good, ['shops', 0, 'status'], 'PAUSED'), ['shops', 0, 'canCheckout'], false),
+    );
+    const { routes: stack } = await openCart();
+
+    await act(async () => fireEvent.press(screen.getByTestId('cart.shop.shop-1.pay')));
+    await waitFor(() => expect(checks()).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('cart.shop.shop-1.pay')).toBeEnabled());
+    expect(screen.getByTestId('cart.shop.shop-1.pay')).toHaveTextContent('Pay ₹240 by UPI');
+    expect(screen.queryByTestId('cart.shop.shop-1.problem')).toBeNull();
+    expect(stack().at(-1)?.name).toBe('Cart');
+    expect(storedCart().lines).toEqual([rice]);
+  });
+
+  it.each<[string, (served: unknown) => unknown]>([
+    ['"DISCONTINUED"', (served) => setAt(served, ['items', 1, 'status'], 'DISCONTINUED')],
+    ['"OK" without a unit price', (served) => omitAt(served, ['items', 1, 'unitPricePaise'])],
+  ])(
+    'drops a line checked %s when the customer accepts a change beside it',
+    async (_name, spoil) => {
+      seedCart([rice, dal]);
+      const changed = {
+        ...good,
+        items: [
+          { ...line('rice', 13000), expectedUnitPricePaise: 12000, priceChanged: true },
+          line('dal', 8000),
+        ],
+      };
+      routes['POST /cart/validate'] = ok(spoil(changed));
+      await openCart();
+      expect(await screen.findByTestId('cart.line.rice.change')).toHaveTextContent(
+        'Price changed: ₹120 → ₹130',
+      );
+      expect(screen.queryByTestId('cart.line.dal.change')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('cart.shop.shop-1.accept'));
+      await waitFor(() => expect(screen.queryByTestId('cart.line.dal')).toBeNull());
+      expect(screen.getByTestId('cart.shop.shop-1.pay')).toHaveTextContent('Pay ₹260 by UPI');
+      await waitFor(() =>
+        expect(storedCart().lines).toEqual([
+          {
+            ...rice,
+            product: {
+              ...rice.product,
+              sellingPricePaise: 13000,
+              mrpPaise: 15000,
+              stockStatus: 'IN_STOCK',
+            },
+          },
+        ]),
+      );
     },
   );
 });

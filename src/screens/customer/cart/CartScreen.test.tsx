@@ -8,10 +8,12 @@ import {
   type CartValidation,
   type LineCheck,
 } from '@/core/api';
+import { cartKey } from '@/core/api/storageKeys';
 import { MAX_CART_QUANTITY } from '@/core/state/cartModel';
 import { makeAddress } from '@/test/accountFactories';
 import { makeShopDetail } from '@/test/discoveryFactories';
 import { makeCartLine, makeOrderView, seedCart, storedCart } from '@/test/orderFactories';
+import { memoryKeyValueStore } from '@/test/platformFakes';
 import { renderOrderFlow } from '@/test/renderOrderFlow';
 
 const rice = makeCartLine({ id: 'rice', title: 'Rice', sellingPricePaise: 12000, mrpPaise: 15000 });
@@ -182,6 +184,25 @@ describe('lines and bill', () => {
     expect(screen.queryByTestId('cart.shop.shop-2.bill.discount')).toBeNull();
     expect(screen.getByTestId('cart.shop.shop-1.pay')).toHaveTextContent('Pay ₹200 by UPI');
   });
+
+  it.each<[string, unknown, string | null]>([
+    ['a unit', '1 kg', '1 kg'],
+    ['no unit', undefined, null],
+    ['an empty unit', '', null],
+    ['a unit that is no text', { grams: 500 }, null],
+  ])(
+    'shows a stored line whose product has %s, its unit only as a non-empty text',
+    async (_n, unit, shown) => {
+      const stored = { ...rice, product: { ...rice.product, unit, stockStatus: 'LIMITED' } };
+      memoryKeyValueStore().data.set(cartKey(null), JSON.stringify([stored]));
+      await openCart();
+      expect(screen.getByTestId('cart.line.rice.quantity')).toHaveTextContent('1');
+      expect(screen.getByTestId('cart.line.rice.total')).toHaveTextContent('₹120');
+      if (shown === null) expect(screen.queryByTestId('cart.line.rice.unit')).toBeNull();
+      else expect(screen.getByTestId('cart.line.rice.unit')).toHaveTextContent(shown);
+      expect(storedCart().lines).toHaveLength(1);
+    },
+  );
 });
 
 describe('paying a shop', () => {

@@ -2,7 +2,7 @@ import type { CartValidation, LineCheck } from '@/core/api';
 import { calculateVendorGroups } from '@/core/state/cartModel';
 import { makeCartLine } from '@/test/orderFactories';
 
-import { shopCheckFrom } from './shopCheckFrom';
+import { lineChange, shopCheckFrom, shopProblemMessage, type LineChange } from './shopCheckFrom';
 
 const [group] = calculateVendorGroups([
   makeCartLine({ id: 'rice', sellingPricePaise: 12000 }),
@@ -77,4 +77,55 @@ describe('shopCheckFrom', () => {
   it('counts only line changes when the answer has no entry for the shop', () => {
     expect(shopCheckFrom(validation([ok('rice', 12000)], []), group)).toBeNull();
   });
+
+  // A field written as undefined is left out of the served line.
+  const served = (over: Partial<LineCheck>): LineCheck => {
+    const line: LineCheck = { ...ok('rice', 12000), ...over };
+    for (const key of Object.keys(over) as (keyof LineCheck)[]) {
+      if (over[key] === undefined) delete line[key];
+    }
+    return line;
+  };
+
+  it.each<[string, Partial<LineCheck>, LineChange | null]>([
+    ['a status the app does not know', { status: 'DISCONTINUED' }, null],
+    [
+      'a status the app does not know, with a changed price',
+      { status: 'DISCONTINUED', unitPricePaise: 13000, priceChanged: true },
+      { kind: 'PRICE', oldPaise: 12000, newPaise: 13000 },
+    ],
+    [
+      'a changed price without a current price',
+      { unitPricePaise: undefined, priceChanged: true },
+      null,
+    ],
+    [
+      'a changed price without the price sent',
+      { expectedUnitPricePaise: undefined, unitPricePaise: 13000, priceChanged: true },
+      null,
+    ],
+  ])('reads %s as the change it is', (_name, over, change) => {
+    expect(lineChange(served(over))).toEqual(change);
+  });
+
+  it.each([
+    ['a status the table lacks', 'PAUSED'],
+    ['a status named like an object key', 'constructor'],
+  ])(
+    'gives no problem text for %s, and blocks only when the shop cannot take orders',
+    (_n, status) => {
+      expect(shopProblemMessage(status)).toBeNull();
+      const blocked = shopCheckFrom(
+        validation([ok('rice', 12000)], [{ shopId: 'shop-1', status, canCheckout: false }]),
+        group,
+      );
+      expect(blocked).toEqual({ lines: [ok('rice', 12000)], changes: {}, shopProblem: null });
+      expect(
+        shopCheckFrom(
+          validation([ok('rice', 12000)], [{ shopId: 'shop-1', status, canCheckout: true }]),
+          group,
+        ),
+      ).toBeNull();
+    },
+  );
 });

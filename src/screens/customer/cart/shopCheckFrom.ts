@@ -19,14 +19,24 @@ export interface ShopCheck {
   shopProblem: string | null;
 }
 
-export const SHOP_PROBLEM_MESSAGES: Readonly<Partial<Record<ShopAvailabilityStatus, string>>> = {
+export const SHOP_PROBLEM_MESSAGES: Readonly<
+  Record<Exclude<ShopAvailabilityStatus, 'OK'>, string>
+> = {
   SHOP_CLOSED: 'This shop is closed right now. You can pay when it opens again.',
   SHOP_UNAVAILABLE: "This shop isn't taking orders on Kirvasto right now.",
   SHOP_NO_UPI: "This shop can't take UPI payments yet.",
   OWN_SHOP: "You can't order from your own shop.",
 };
 
-/** The change the server reports for one line, or null. */
+// Looked up by the served text: a status such as "constructor" must not reach a prototype.
+const problemByStatus: ReadonlyMap<string, string> = new Map(Object.entries(SHOP_PROBLEM_MESSAGES));
+
+/** The message for a shop's availability status; none for "OK" or a status not in the table. */
+export function shopProblemMessage(status: string): string | null {
+  return problemByStatus.get(status) ?? null;
+}
+
+/** The change the server reports for one line, or null; any other status is no change. */
 export function lineChange(check: LineCheck): LineChange | null {
   if (check.status === 'NOT_FOUND') return { kind: 'REMOVED' };
   if (check.status === 'OUT_OF_STOCK') return { kind: 'OUT_OF_STOCK' };
@@ -47,8 +57,7 @@ export function shopCheckFrom(validation: CartValidation, group: VendorGroup): S
     if (change) changes[check.productId] = change;
   }
   const shop = (validation.shops ?? []).find((entry) => entry.shopId === group.shopId);
-  const shopProblem =
-    shop && shop.status !== 'OK' ? (SHOP_PROBLEM_MESSAGES[shop.status] ?? null) : null;
+  const shopProblem = shop ? shopProblemMessage(shop.status) : null;
   const blocked = shop !== undefined && !shop.canCheckout;
   if (blocked || Object.keys(changes).length > 0 || shopProblem !== null) {
     return { lines, changes, shopProblem };

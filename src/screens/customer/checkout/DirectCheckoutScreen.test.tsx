@@ -9,6 +9,7 @@ import { clipboard } from '@/core/platform/clipboard';
 import { urlOpener } from '@/core/platform/urlOpener';
 import { makeAddress } from '@/test/accountFactories';
 import { makeShopDetail } from '@/test/discoveryFactories';
+import { drawnQrText } from '@/test/drawnQrCode';
 import {
   makeCartLine,
   makeOrderView,
@@ -496,6 +497,36 @@ describe('paying and leaving', () => {
     expect(board.written).toHaveLength(2);
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('checkout.qr.copy.label')).toHaveTextContent('Copy');
+  });
+
+  it("draws the payment's QR text, not its UPI link", async () => {
+    getOrder.mockResolvedValue(
+      makeOrderView(
+        {},
+        {
+          payment: makePayment({
+            upiIntentUrl: 'upi://pay?pa=lakshmi@upi&am=240.00',
+            qrData: 'upi://pay?pa=lakshmi@upi&pn=Lakshmi%20Stores&am=240.00&tr=KV1001',
+          }),
+        },
+      ),
+    );
+    await openCheckout({ orderId: 'order-1' });
+    await screen.findByTestId('checkout.qr.code');
+    expect(drawnQrText('checkout.qr.code')).toBe(
+      'upi://pay?pa=lakshmi@upi&pn=Lakshmi%20Stores&am=240.00&tr=KV1001',
+    );
+    expect(screen.getByLabelText('Shop UPI QR code')).toBeOnTheScreen();
+  });
+
+  it('draws no code for an empty QR text, and keeps the UPI id to copy', async () => {
+    getOrder.mockResolvedValue(makeOrderView({}, { payment: makePayment({ qrData: '' }) }));
+    await openCheckout({ orderId: 'order-1' });
+    expect(await screen.findByTestId('checkout.qr.code.error')).toHaveTextContent(
+      "The QR code can't be shown. Copy the UPI ID below and pay in your UPI app.",
+    );
+    expect(() => drawnQrText('checkout.qr.code')).toThrow();
+    expect(screen.getByTestId('checkout.qr.upi_id')).toHaveTextContent('lakshmi@upi');
   });
 
   it('shows a line in place of a QR code too long to draw, and keeps the UPI id to copy', async () => {

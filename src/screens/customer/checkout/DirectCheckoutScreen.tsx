@@ -33,8 +33,9 @@ export function DirectCheckoutScreen() {
   const fromCart = params.shopId != null;
   const backLabel = fromCart ? 'Back to cart' : 'Back';
   const order = c.view?.order ?? null;
-  const shopName = order?.shop?.shopName ?? c.group?.shopName ?? '';
-  const subtitle = order ? `Order #${order.orderNumber} · ${shopName}` : shopName;
+  const { shopName } = c;
+  // An order served without its number is named by its id.
+  const subtitle = order ? `Order #${order.orderNumber ?? order.id} · ${shopName}` : shopName;
 
   const back = useCallback(() => goBackOrTabs(navigation), [navigation]);
   const orderId = order?.id ?? null;

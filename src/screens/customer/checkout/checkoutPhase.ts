@@ -22,6 +22,15 @@ export function isResumable(view: OrderView): boolean {
   );
 }
 
+/**
+ * Whether a fresh view of the order shows that the server took the UTR sent, after its answer
+ * to the submission could not be read. A cancelled or rejected order never counts as paid.
+ */
+export function showsUtrTaken(view: OrderView, utr: string): boolean {
+  const status = view.order.orderStatus;
+  return view.order.utrNumber === utr && status !== 'CANCELLED' && status !== 'REJECTED';
+}
+
 /** The checkout's phase; the first rule that holds decides. */
 export function checkoutPhase({
   view,

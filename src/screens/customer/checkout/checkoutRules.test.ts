@@ -3,7 +3,12 @@ import { calculateVendorGroups } from '@/core/state/cartModel';
 import { makeAddress } from '@/test/accountFactories';
 import { makeCartLine, makeOrderView } from '@/test/orderFactories';
 
-import { checkoutPhase, isResumable, type CheckoutPhaseInput } from './checkoutPhase';
+import {
+  checkoutPhase,
+  isResumable,
+  showsUtrTaken,
+  type CheckoutPhaseInput,
+} from './checkoutPhase';
 import { formatCountdown } from './formatCountdown';
 import { secondsUntil } from './useCountdown';
 import { buildCheckoutInput, placeOrderErrorFrom } from './usePlaceOrder';
@@ -59,6 +64,22 @@ describe('checkoutPhase', () => {
     ],
     ['a delivered order', { view: makeOrderView({ orderStatus: 'DELIVERED' }) }, 'notPayable'],
     ['a held view while reloading', { view: pending, load: { kind: 'loading' } }, 'pay'],
+    [
+      'a status the app does not know',
+      { view: makeOrderView({ orderStatus: 'CONFIRMED' }) },
+      'notPayable',
+    ],
+    ['a "FAILED" order', { view: makeOrderView({ orderStatus: 'FAILED' }) }, 'notPayable'],
+    [
+      'a pending order allowing UTR among actions the app does not know',
+      { view: { ...pending, allowedActions: ['SPLIT_PAYMENT', 'SUBMIT_UTR'] } },
+      'pay',
+    ],
+    [
+      'a pending order allowing only actions the app does not know',
+      { view: { ...pending, allowedActions: ['SPLIT_PAYMENT'] } },
+      'ended',
+    ],
   ])('%s', (_name, input, phase) => {
     expect(checkoutPhase({ ...base, ...input })).toBe(phase);
   });
@@ -67,6 +88,34 @@ describe('checkoutPhase', () => {
     expect(isResumable(pending)).toBe(true);
     expect(isResumable({ ...pending, allowedActions: ['CANCEL'] })).toBe(false);
     expect(isResumable({ ...pending, payment: null })).toBe(false);
+  });
+});
+
+describe('showsUtrTaken', () => {
+  const sent = '412345678901';
+  it.each<[string, Parameters<typeof makeOrderView>[0], boolean]>([
+    [
+      'waiting for the shop with the UTR sent',
+      { orderStatus: 'VERIFICATION_PENDING', utrNumber: sent },
+      true,
+    ],
+    ['accepted with the UTR sent', { orderStatus: 'ACCEPTED', utrNumber: sent }, true],
+    [
+      'in a status the app does not know with the UTR sent',
+      { orderStatus: 'CONFIRMED', utrNumber: sent },
+      true,
+    ],
+    ['cancelled with the UTR sent', { orderStatus: 'CANCELLED', utrNumber: sent }, false],
+    ['rejected with the UTR sent', { orderStatus: 'REJECTED', utrNumber: sent }, false],
+    [
+      'waiting for the shop with another UTR',
+      { orderStatus: 'VERIFICATION_PENDING', utrNumber: '412345678900' },
+      false,
+    ],
+    ['still waiting for payment without a UTR', { utrNumber: null }, false],
+    ['without the UTR field', { utrNumber: undefined }, false],
+  ])('an order %s: %p', (_name, order, taken) => {
+    expect(showsUtrTaken(makeOrderView(order), sent)).toBe(taken);
   });
 });
 
@@ -149,6 +198,17 @@ describe('UTR rules', () => {
     ],
   ])('turns %s into its effect', (code, status, effect) => {
     expect(refusal(status, code)).toEqual(effect);
+  });
+
+  it('tells an unreadable success from a refusal', () => {
+    expect(refusal(200, 'INVALID_RESPONSE', undefined, 'Unreadable')).toEqual({
+      kind: 'unreadable',
+      message: 'Unreadable',
+    });
+    expect(refusal(502, 'INVALID_RESPONSE', undefined, 'Bad gateway')).toEqual({
+      kind: 'message',
+      message: 'Bad gateway',
+    });
   });
 
   it('prefers the field error of utrNumber, also under a dotted path', () => {

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { Address, OrderView, ShopDetail } from '@/core/api';
+import { orderApi, type Address, type OrderView, type ShopDetail } from '@/core/api';
 import { useCart } from '@/core/state/CartProvider';
 import type { VendorGroup } from '@/core/state/cartModel';
 import { useLocation } from '@/core/state/LocationProvider';
@@ -10,7 +10,7 @@ import { useAddresses } from '@/core/util/useAddresses';
 import { useOrderView } from '@/screens/customer/orderShared/useOrderView';
 import { useStoreDetail } from '@/screens/customer/store/useStoreDetail';
 
-import { checkoutPhase, type CheckoutPhase } from './checkoutPhase';
+import { checkoutPhase, showsUtrTaken, type CheckoutPhase } from './checkoutPhase';
 import { useCountdown } from './useCountdown';
 import { useOpenOrderSync } from './useOpenOrderSync';
 import { usePlaceOrder, type PlaceOrderState } from './usePlaceOrder';
@@ -29,6 +29,8 @@ export interface DirectCheckoutState {
   phase: CheckoutPhase;
   group: VendorGroup | null;
   view: OrderView | null;
+  /** The held order's shop name, else the cart group's, else empty. */
+  shopName: string;
   secondsLeft: number | null;
   timeUp: boolean;
   endedAsExpired: boolean;
@@ -36,6 +38,9 @@ export interface DirectCheckoutState {
   shop: ShopDetail | null;
   address: Address | null;
   addressLoading: boolean;
+  /** Why the saved addresses could not be loaded; null when they were, or while they load. */
+  addressError: string | null;
+  retryAddresses: () => void;
   placer: Omit<PlaceOrderState, 'place'>;
   placeOrder: () => void;
   utr: UtrSubmitState;
@@ -71,8 +76,10 @@ export function useDirectCheckout(params: DirectCheckoutParams): DirectCheckoutS
   const {
     defaultAddress,
     isLoading: addressLoading,
+    error: addressError,
     reload: reloadAddresses,
   } = useAddresses(false);
+  const retryAddresses = useCallback(() => void reloadAddresses(), [reloadAddresses]);
   useFocusEffect(
     useCallback(() => {
       void reloadAddresses();
@@ -97,21 +104,37 @@ export function useDirectCheckout(params: DirectCheckoutParams): DirectCheckoutS
     openOrdersRef.current = openOrders;
   });
 
+  // Without a shop id on the order there is no telling which lines were paid for: none go.
+  const acceptUtr = (answer: OrderView, submitted: string) => {
+    setView(answer);
+    setSubmittedUtr(submitted);
+    const orderShopId = answer.order.shop?.id;
+    if (orderShopId && openOrdersRef.current[orderShopId] === answer.order.id) {
+      clearShopItems(orderShopId);
+    }
+  };
+
   const utr = useUtrSubmit(heldId, {
-    onSuccess: (answer, submitted) => {
-      setView(answer);
-      setSubmittedUtr(submitted);
-      const orderShopId = answer.order.shop?.id;
-      if (orderShopId && openOrdersRef.current[orderShopId] === answer.order.id) {
-        clearShopItems(orderShopId);
-      }
-    },
+    onSuccess: acceptUtr,
     onExpired: () => {
       setExpiredByServer(true);
       if (heldId) void refetch(heldId);
     },
     onChanged: () => {
       if (heldId) void refetch(heldId);
+    },
+    // The server most likely took the UTR; the order it holds now says whether it did.
+    onUnreadable: async (submitted) => {
+      if (!heldId) return false;
+      let fresh: OrderView;
+      try {
+        fresh = await orderApi.getOrder(heldId);
+      } catch {
+        return false;
+      }
+      if (showsUtrTaken(fresh, submitted)) acceptUtr(fresh, submitted);
+      else setView(fresh);
+      return true;
     },
   });
 
@@ -166,6 +189,7 @@ export function useDirectCheckout(params: DirectCheckoutParams): DirectCheckoutS
     phase,
     group,
     view,
+    shopName: view?.order.shop?.shopName ?? group?.shopName ?? '',
     secondsLeft,
     timeUp,
     endedAsExpired,
@@ -173,6 +197,8 @@ export function useDirectCheckout(params: DirectCheckoutParams): DirectCheckoutS
     shop,
     address: defaultAddress,
     addressLoading,
+    addressError: addressLoading ? null : addressError,
+    retryAddresses,
     placer,
     placeOrder,
     utr,

@@ -15,6 +15,11 @@ export interface UtrCallbacks {
   onSuccess: (view: OrderView, utr: string) => void;
   onExpired: () => void;
   onChanged: () => void;
+  /**
+   * The answer to the UTR was a success that could not be read: the order is read again.
+   * Resolves to false when that reload failed.
+   */
+  onUnreadable: (utr: string) => Promise<boolean>;
 }
 
 export interface UtrSubmitState {
@@ -71,6 +76,9 @@ export function useUtrSubmit(orderId: string | null, callbacks: UtrCallbacks): U
         case 'changed':
           setError(refusal.message);
           cb.onChanged();
+          break;
+        case 'unreadable':
+          if (!(await cb.onUnreadable(digits))) setError(refusal.message);
           break;
         case 'message':
           setError(refusal.message);

@@ -1,4 +1,4 @@
-import { detailNumber, fieldErrorsFrom, type ApiError } from '@/core/api';
+import { detailNumber, fieldErrorsFrom, isUnreadableSuccess, type ApiError } from '@/core/api';
 
 /** The number of digits of a UTR. */
 export const UTR_LENGTH = 12;
@@ -30,10 +30,13 @@ export type UtrRefusal =
   | { kind: 'message'; message: string }
   | { kind: 'locked' }
   | { kind: 'expired' }
-  | { kind: 'changed'; message: string };
+  | { kind: 'changed'; message: string }
+  /** The server most likely took the UTR, but its answer could not be read. */
+  | { kind: 'unreadable'; message: string };
 
 /** Turns the server's refusal of a UTR into a text, a lock or a call back to the checkout. */
 export function utrRefusal(error: ApiError): UtrRefusal {
+  if (isUnreadableSuccess(error)) return { kind: 'unreadable', message: error.message };
   switch (error.code) {
     case 'DUPLICATE_UTR': {
       const left = detailNumber(error, 'attemptsLeft');

@@ -34,7 +34,12 @@ export function CartLineRow({ item, change, onQuantity }: CartLineRowProps) {
         <Text style={styles.title} numberOfLines={2}>
           {product.title}
         </Text>
-        {product.unit ? <Text style={styles.unit}>{product.unit}</Text> : null}
+        {/* A stored line may hold anything here; only a non-empty text is shown. */}
+        {typeof product.unit === 'string' && product.unit !== '' ? (
+          <Text style={styles.unit} testID={`${id}.unit`}>
+            {product.unit}
+          </Text>
+        ) : null}
         {change ? (
           <Text
             style={[styles.tag, change.kind === 'PRICE' ? styles.tagWarning : styles.tagBrand]}

@@ -80,6 +80,8 @@ export function CheckoutBody({
           onFulfilment={c.placer.setFulfilment}
           address={c.address}
           addressLoading={c.addressLoading}
+          addressError={c.addressError}
+          onRetryAddresses={c.retryAddresses}
           onChangeAddress={onChangeAddress}
           shop={c.shop}
           isPlacing={c.placer.isPlacing}
@@ -94,8 +96,8 @@ export function CheckoutBody({
   const { order, payment } = view;
   const amount = (
     <CheckoutAmountCard
-      shopName={order.shop?.shopName ?? c.group?.shopName ?? ''}
-      amountPaise={payment?.amountPaise ?? order.totalPaise}
+      shopName={c.shopName}
+      amountPaise={payment?.amountPaise ?? order.totalPaise ?? 0}
       secondsLeft={phase === 'pay' ? c.secondsLeft : null}
     />
   );

@@ -17,6 +17,9 @@ export type CheckoutMethodCardProps = {
   onFulfilment: (type: FulfilmentType) => void;
   address: Address | null;
   addressLoading: boolean;
+  /** Why the saved addresses could not be loaded, or null. */
+  addressError: string | null;
+  onRetryAddresses: () => void;
   onChangeAddress: () => void;
   shop: ShopDetail | null;
   isPlacing: boolean;
@@ -25,10 +28,13 @@ export type CheckoutMethodCardProps = {
   onReviewCart: () => void;
 };
 
+const ADDRESS_LOAD_FAILED = "Couldn't load your addresses.";
+
 function addressLines(
   delivery: boolean,
   address: Address | null,
   addressLoading: boolean,
+  addressError: string | null,
   shop: ShopDetail | null,
   distance: string | null,
 ): { label: string; text: string } {
@@ -39,10 +45,16 @@ function addressLines(
         text: formatAddress(address),
       };
     }
-    return {
-      label: 'Deliver to',
-      text: addressLoading ? 'Loading your address…' : 'Add a delivery address',
-    };
+    if (addressLoading) return { label: 'Deliver to', text: 'Loading your address…' };
+    // A failed load is no "no address": inviting a new one could make a duplicate.
+    if (addressError !== null) {
+      const reason = addressError.trim();
+      return {
+        label: 'Deliver to',
+        text: reason ? `${ADDRESS_LOAD_FAILED} ${reason}` : ADDRESS_LOAD_FAILED,
+      };
+    }
+    return { label: 'Deliver to', text: 'Add a delivery address' };
   }
   if (!shop) return { label: 'Pick up from', text: 'The shop' };
   const place = `${shop.address}, ${shop.city}`;
@@ -55,6 +67,8 @@ export function CheckoutMethodCard({
   onFulfilment,
   address,
   addressLoading,
+  addressError,
+  onRetryAddresses,
   onChangeAddress,
   shop,
   isPlacing,
@@ -64,7 +78,15 @@ export function CheckoutMethodCard({
 }: CheckoutMethodCardProps) {
   const delivery = fulfilment === 'DELIVERY';
   const distance = formatDistance(shop?.distanceKm ?? null);
-  const { label, text } = addressLines(delivery, address, addressLoading, shop, distance);
+  const { label, text } = addressLines(
+    delivery,
+    address,
+    addressLoading,
+    addressError,
+    shop,
+    distance,
+  );
+  const addressFailed = delivery && !address && !addressLoading && addressError !== null;
   const cannotPlace = delivery && (!address || addressLoading);
 
   return (
@@ -99,7 +121,16 @@ export function CheckoutMethodCard({
             {text}
           </Text>
         </View>
-        {delivery ? (
+        {addressFailed ? (
+          <Pressable
+            onPress={onRetryAddresses}
+            accessibilityRole="button"
+            hitSlop={8}
+            testID="checkout.address.retry"
+          >
+            <Text style={styles.change}>Retry</Text>
+          </Pressable>
+        ) : delivery ? (
           <Pressable
             onPress={onChangeAddress}
             accessibilityRole="button"

@@ -8,12 +8,11 @@ import { checkoutStyles } from './checkoutStyles';
 
 /** How a placed order reaches the customer. */
 export function CheckoutMethodSummary({ order }: { order: Order }) {
+  // Any kind but delivery, and none, is a pickup.
   const delivery = order.fulfilmentType === 'DELIVERY';
   const line = delivery
     ? (order.deliveryAddress ?? '')
-    : order.shop
-      ? `${order.shop.address}, ${order.shop.city}`
-      : '';
+    : [order.shop?.address, order.shop?.city].filter(Boolean).join(', ');
   return (
     <View style={[checkoutStyles.card, styles.row]} testID="checkout.summary">
       <Ionicons

@@ -17,7 +17,7 @@ export function CheckoutQrBox({ qrData, upiId }: { qrData: string; upiId: string
   return (
     <View style={styles.wrap} testID="checkout.qr">
       <QrCodeBox
-        value={qrData || ' '}
+        value={qrData}
         size={160}
         color="#000000"
         backgroundColor="#FFFFFF"
