@@ -8,7 +8,7 @@ import type {
   WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import type { CheckoutOrder } from '@/core/api';
+import type { ValidCheckoutOrder } from '@/core/api';
 import { safeOpenPaymentAppUrl } from '@/core/util/safeOpeners';
 import { colors } from '@/ui/theme';
 
@@ -26,7 +26,7 @@ import { stackedDialogRole } from '@/ui/dialogRole';
 
 export interface RazorpayCheckoutWebViewProps {
   /** Shown exactly while an order is given; the caller closes the view by clearing it. */
-  order: CheckoutOrder | null;
+  order: ValidCheckoutOrder | null;
   onResult(message: CheckoutMessage): void;
 }
 
