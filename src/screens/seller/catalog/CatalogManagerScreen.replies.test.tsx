@@ -26,8 +26,9 @@ describe('the catalogue with replies that do not fit', () => {
       // The blocking error shows once, not again above the (empty) rows.
       expect(screen.queryByTestId('catalog.list.error')).toBeNull();
       expect(screen.getByTestId('catalog.limit.text')).toHaveTextContent('Loading products…');
+      // A plan that could not be read is not posed as "no plan": the line says so.
       await waitFor(() =>
-        expect(screen.getByTestId('catalog.limit.plan')).toHaveTextContent('Upgrade plan'),
+        expect(screen.getByTestId('catalog.limit.plan')).toHaveTextContent("Couldn't load plan"),
       );
       expect(screen.getByTestId('catalog.root')).toBeOnTheScreen();
       expect(screen.queryByTestId('screen_error.root')).toBeNull();
@@ -38,11 +39,24 @@ describe('the catalogue with replies that do not fit', () => {
       expect(screen.getByTestId('catalog.limit.text')).toHaveTextContent('1 of 50 products used');
       expect(screen.queryByTestId('catalog.empty.error')).toBeNull();
 
-      // The categories load once per screen: the form opens without any to choose from.
+      fireEvent.press(screen.getByTestId('catalog.limit.plan.retry'));
+      await waitFor(() =>
+        expect(screen.getByTestId('catalog.limit.plan')).toHaveTextContent('Quarterly Plan'),
+      );
+      expect(screen.queryByTestId('catalog.limit.plan.retry')).toBeNull();
+
+      // The categories load once per screen: the form says they failed and loads them on Retry.
       fireEvent.press(screen.getByTestId('catalog.add'));
       expect(await screen.findByTestId('product_form.root')).toBeOnTheScreen();
       expect(screen.queryByTestId('product_form.category.cat-grocery')).toBeNull();
+      expect(screen.getByTestId('product_form.categories.error.message')).toHaveTextContent(
+        `Couldn't load categories. ${INVALID_REPLY_MESSAGE}`,
+      );
       expect(replies().served(CATEGORIES)).toBe(1);
+      fireEvent.press(screen.getByTestId('product_form.categories.retry'));
+      expect(await screen.findByTestId('product_form.category.cat-grocery')).toBeOnTheScreen();
+      expect(screen.queryByTestId('product_form.categories.error')).toBeNull();
+      expect(replies().served(CATEGORIES)).toBe(2);
     },
   );
 });
