@@ -92,7 +92,12 @@ export function RazorpayCheckoutWebView({ order, onResult }: RazorpayCheckoutWeb
       aria-label="Secure payment · Razorpay"
       accessibilityRole={stackedDialogRole}
     >
-      <View style={[styles.root, { paddingTop: insets.top }]} testID="checkout.view">
+      {/* Drawn edge to edge: the gateway's controls at the foot of its page stay above the
+          navigation bar. */}
+      <View
+        style={[styles.root, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+        testID="checkout.view"
+      >
         <CheckoutViewBar onClose={dismiss} />
         {order && html ? (
           <WebView
