@@ -103,7 +103,11 @@ describe('planSummaryLabel', () => {
       'history entries without an end date are passed over',
       sub({
         status: 'EXPIRED',
-        history: [{ id: 'h1', planType: 'Q' }, term('2024-05-01T00:00:00Z'), { id: 'h2', planType: 'Q' }],
+        history: [
+          { id: 'h1', planType: 'Q' },
+          term('2024-05-01T00:00:00Z'),
+          { id: 'h2', planType: 'Q' },
+        ],
       }),
       'Expired on 1 May 2024 · renew',
     ],
