@@ -12,6 +12,7 @@ import type {
   SubscriptionInvoice,
   SubscriptionOrderStatus,
   SubscriptionPlan,
+  ValidCheckoutOrder,
 } from './contract';
 import { subscriptionOf } from './routes/planRoutes';
 import { UPLOAD_LIMITS } from './store/files';
@@ -953,7 +954,7 @@ describe('plan states, payments that fail and the gateway unavailable', () => {
           token: seller,
           body: { planType: 'MONTHLY' },
         })
-      ).body.data as CheckoutOrder;
+      ).body.data as ValidCheckoutOrder;
     const status = async (id: string) =>
       (await s.call('GET', `/subscriptions/orders/${id}/status`, { token: seller })).body
         .data as SubscriptionOrderStatus;

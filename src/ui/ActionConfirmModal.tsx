@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { stackedDialogRole } from '@/ui/dialogRole';
 import {
@@ -38,7 +39,10 @@ export type ActionConfirmModalProps = {
   onConfirm: () => void;
   /** Called by the cancel button, a press on the backdrop and the Android back key. */
   onCancel: () => void;
-  /** The card's id; children derive `${testID}.backdrop`, `.confirm`, `.cancel`, `.user`, `.avatar`. */
+  /**
+   * The card's id; children derive `${testID}.root` (the screen-filling layer), `.backdrop`,
+   * `.confirm`, `.cancel`, `.user`, `.avatar`.
+   */
   testID?: string;
 };
 
@@ -64,6 +68,7 @@ export function ActionConfirmModal({
   onCancel,
   testID = 'confirm_modal',
 }: ActionConfirmModalProps) {
+  const insets = useSafeAreaInsets();
   if (!visible) return null;
   const user = userContext && userContext.name.trim() !== '' ? userContext : null;
 
@@ -77,7 +82,19 @@ export function ActionConfirmModal({
       aria-label={title}
       accessibilityRole={stackedDialogRole}
     >
-      <View style={styles.root}>
+      {/* Drawn edge to edge: the card is centred between the system bars, never under them. */}
+      <View
+        style={[
+          styles.root,
+          {
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left + 16,
+            paddingRight: insets.right + 16,
+          },
+        ]}
+        testID={`${testID}.root`}
+      >
         {/* The backdrop is a sibling behind the card, so presses on the card never reach it. */}
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -150,7 +167,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
     backgroundColor: 'rgba(0, 0, 0, 0.65)',
   },
   card: {

@@ -51,7 +51,9 @@ export function BottomSheet({
       aria-label={accessibilityLabel}
       accessibilityRole={stackedDialogRole}
     >
-      <View style={styles.backdrop}>
+      {/* Drawn edge to edge: a tall sheet stops below the status bar, and its content ends
+          above the navigation bar. */}
+      <View style={[styles.backdrop, { paddingTop: insets.top }]}>
         <View
           style={[styles.sheet, sheetStyle, { paddingBottom: insets.bottom + spacing.lg }]}
           testID={testID}

@@ -84,6 +84,38 @@ describe('planSummaryLabel', () => {
       'Expired on 20 Aug 2024 · renew',
     ],
     ['an empty history', sub({ status: 'EXPIRED' }), 'No active plan'],
+    [
+      'a current plan without a title or dates',
+      sub({ current: { id: 't1', planType: 'Q' } }),
+      'Your plan · ends ',
+    ],
+    [
+      'a current plan with an empty title, ending when covered',
+      sub({ current: term('2024-06-01T00:00:00Z', ''), coveredUntil: '2024-09-01T00:00:00Z' }),
+      'Your plan · ends 1 Sep 2024',
+    ],
+    [
+      'a status the app does not know, with a current plan',
+      sub({ status: 'PAUSED', current: term('2024-06-01T00:00:00Z', 'Monthly') }),
+      'Monthly · ends 1 Jun 2024',
+    ],
+    [
+      'history entries without an end date are passed over',
+      sub({
+        status: 'EXPIRED',
+        history: [
+          { id: 'h1', planType: 'Q' },
+          term('2024-05-01T00:00:00Z'),
+          { id: 'h2', planType: 'Q' },
+        ],
+      }),
+      'Expired on 1 May 2024 · renew',
+    ],
+    [
+      'a history whose entries all lack an end date',
+      sub({ status: 'EXPIRED', history: [{ id: 'h1', planType: 'Q' }] }),
+      'No active plan',
+    ],
   ])('%s', (_name, subscription, text) => {
     expect(planSummaryLabel(subscription)).toBe(text);
   });

@@ -1,4 +1,4 @@
-import type { MySubscription } from '@/core/api';
+import type { MySubscription, PlanTerm } from '@/core/api';
 
 import { formatIstDate } from './dates';
 
@@ -32,6 +32,14 @@ export function planStatusBadge(
   }
 }
 
+/** What a plan period is called where the server gave it no title. */
+export const UNNAMED_PLAN_TITLE = 'Your plan';
+
+/** A plan period's display name: its title, or {@link UNNAMED_PLAN_TITLE} without one. */
+export function planTermTitle(term: Pick<PlanTerm, 'planTitle'>): string {
+  return term.planTitle ? term.planTitle : UNNAMED_PLAN_TITLE;
+}
+
 /** One line about the seller's plan: what runs, until when, or when it ended. */
 export function planSummaryLabel(subscription: MySubscription | null | undefined): string {
   if (!subscription || subscription.status === 'NONE') return 'No active plan';
@@ -41,12 +49,13 @@ export function planSummaryLabel(subscription: MySubscription | null | undefined
   const current = subscription.current;
   if (current) {
     const ends = subscription.coveredUntil ?? current.endDate;
-    return `${current.planTitle} · ends ${formatIstDate(ends)}`;
+    return `${planTermTitle(current)} · ends ${formatIstDate(ends)}`;
   }
-  // ISO texts of one form sort by time, so the latest end is the largest text.
+  // ISO texts of one form sort by time, so the latest end is the largest text. A period
+  // without an end date tells nothing about when the plan ended.
   let latest: string | null = null;
-  for (const term of subscription.history ?? []) {
-    if (latest === null || term.endDate > latest) latest = term.endDate;
+  for (const { endDate } of subscription.history ?? []) {
+    if (endDate && (latest === null || endDate > latest)) latest = endDate;
   }
   return latest === null ? 'No active plan' : `Expired on ${formatIstDate(latest)} · renew`;
 }

@@ -1,4 +1,5 @@
 import {
+  anyValue,
   boolean,
   decoderFor,
   list,
@@ -62,14 +63,16 @@ export const mySubscriptionDecoder = decoderFor<MySubscription>()(
   }),
 );
 
+// The checkout's own order check decides on the key, the order id and the amount, and shows
+// its own message; the other fields go to the gateway as served.
 export const checkoutOrderDecoder = decoderFor<CheckoutOrder>()(
   record({
-    keyId: text,
-    razorpayOrderId: text,
-    amountPaise: wholeNumber,
-    currency: text,
-    planTitle: text,
-    prefill: record({ name: text, contact: text, email: optional(nullable(text)) }),
+    keyId: optional(anyValue),
+    razorpayOrderId: optional(anyValue),
+    amountPaise: optional(anyValue),
+    currency: optional(anyValue),
+    planTitle: optional(anyValue),
+    prefill: optional(anyValue),
   }),
 );
 

@@ -14,7 +14,10 @@ export interface CatalogProduct {
   mrpPaise: number;
   sellingPricePaise: number;
   discountPercent: number;
-  /** Any value but "OUT_OF_STOCK" counts as in stock. */
+  /**
+   * Kept as served: the catalogue and quick inventory show any value but "IN_STOCK" as out of
+   * stock, and their switches turn it into "IN_STOCK".
+   */
   stockStatus: StockStatus | (string & {});
   /** Display addresses; `images[i]` belongs to `imageFileIds[i]`. */
   images: string[];

@@ -43,15 +43,32 @@ export interface MySubscription {
   hasActiveSubscription: boolean;
 }
 
-/** The answer that starts a plan payment with the gateway. */
+/**
+ * The answer that starts a plan payment with the gateway, as served. Nothing in it is checked
+ * here: the checkout's own order check judges the key, the order id and the amount, and the
+ * rest goes to the gateway's page as it came.
+ */
 export interface CheckoutOrder {
+  /** The gateway's public key id, expected as text. */
+  keyId?: unknown;
+  /** The gateway's order id, expected as text. */
+  razorpayOrderId?: unknown;
+  /** Expected as whole paise. */
+  amountPaise?: unknown;
+  /** Passed to the gateway unchanged. */
+  currency?: unknown;
+  /** Named in the gateway page's description. */
+  planTitle?: unknown;
+  /** Expected as a record of `name`, `contact` and `email` (the last text or null). */
+  prefill?: unknown;
+}
+
+/** A checkout order whose key, order id and amount have the form the gateway's page needs. */
+export type ValidCheckoutOrder = CheckoutOrder & {
   keyId: string;
   razorpayOrderId: string;
   amountPaise: number;
-  currency: string;
-  planTitle: string;
-  prefill: { name: string; contact: string; email?: string | null };
-}
+};
 
 /** The status of one plan payment. */
 export interface SubscriptionOrderStatus {

@@ -5,6 +5,7 @@ import {
   ApiError,
   myShopApi,
   productApi,
+  sellerOrderApi,
   subscriptionApi,
   type CatalogPage,
   type MyShop,
@@ -14,6 +15,7 @@ import type { FakeAndroidToast } from '@/core/platform/fakes/fakeAndroidToast';
 import { makeMyShop, makeShopCategory } from '@/test/accountFactories';
 import { makeCatalogPage, makeCatalogProduct } from '@/test/catalogFactories';
 import { renderAccountScreens } from '@/test/renderAccountScreens';
+import { renderSellerFlow } from '@/test/renderSellerFlow';
 
 import { CatalogManagerScreen } from './CatalogManagerScreen';
 
@@ -333,5 +335,38 @@ describe('CatalogManagerScreen', () => {
     expect(screen.getByTestId('product_form.price_above_mrp')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('product_form.price.input'), '100');
     expect(screen.getByTestId('product_form.save')).toBeEnabled();
+  });
+
+  describe('the back arrow', () => {
+    beforeEach(() => {
+      jest.spyOn(sellerOrderApi, 'getSellerOrders').mockResolvedValue({ items: [] });
+      jest
+        .spyOn(sellerOrderApi, 'getSellerSummary')
+        .mockResolvedValue({ verify: 0, toPack: 0, awaitingPayment: 0, issues: 0, done: 0 });
+    });
+
+    it('is not shown on the Catalogue tab, though the tabs can go back to the Dashboard', async () => {
+      const { navigationRef } = await renderSellerFlow();
+      fireEvent.press(await screen.findByTestId('seller_tabs.catalog'));
+      expect(await screen.findByTestId('catalog.row.rice')).toBeOnTheScreen();
+      expect(navigationRef.getCurrentRoute()?.name).toBe('SellerCatalogTab');
+      expect(screen.queryAllByTestId('catalog.back')).toHaveLength(0);
+    });
+
+    it('is shown on the pushed route and goes back to the screen below', async () => {
+      const { navigationRef, stackRoutes } = await renderSellerFlow();
+      await screen.findByTestId('seller_dashboard.screen');
+      act(() => navigationRef.navigate('CatalogManager'));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CatalogManager'));
+      fireEvent.press(await screen.findByTestId('catalog.back'));
+      await waitFor(() => expect(stackRoutes()).toEqual(['SellerMainTabs']));
+      expect(navigationRef.getCurrentRoute()?.name).toBe('SellerDashboardTab');
+    });
+
+    it('is not shown on the pushed route with no screen below it', async () => {
+      await open({ route: 'CatalogManager' });
+      expect(await screen.findByTestId('catalog.row.rice')).toBeOnTheScreen();
+      expect(screen.queryByTestId('catalog.back')).toBeNull();
+    });
   });
 });

@@ -95,6 +95,8 @@ export function CatalogManagerScreen() {
         onBack={() => navigation.goBack()}
         counts={catalog.counts}
         planTitle={catalog.planTitle}
+        planFailed={catalog.planFailed}
+        onRetryPlan={catalog.retryPlan}
         onOpenPlans={() => navigation.navigate('Subscription')}
         searchText={catalog.searchText}
         onSearchChange={catalog.setSearchText}
@@ -160,6 +162,9 @@ export function CatalogManagerScreen() {
         visible={formOpen}
         productToEdit={productToEdit}
         categories={catalog.categories}
+        categoriesFailed={catalog.categoriesStatus === 'error'}
+        categoriesError={catalog.categoriesError}
+        onRetryCategories={catalog.retryCategories}
         defaultCategoryId={sellerShop?.category?.id ?? ''}
         shopName={sellerShop?.shopName}
         onClose={() => setFormOpen(false)}

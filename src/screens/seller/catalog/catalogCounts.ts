@@ -1,4 +1,6 @@
-import type { CatalogCounts, StockStatus } from '@/core/api';
+import type { CatalogCounts, CatalogProduct } from '@/core/api';
+
+type ServedStockStatus = CatalogProduct['stockStatus'];
 
 /** Rows asked for per catalogue page. */
 export const CATALOG_PAGE_SIZE = 20;
@@ -6,8 +8,11 @@ export const CATALOG_PAGE_SIZE = 20;
 /** The product limit when the plan names none. */
 export const DEFAULT_PRODUCT_LIMIT = 100;
 
-/** Moves one product out of `status` into the other stock state; `total` and `limit` stay. */
-export function moveCountsAway(counts: CatalogCounts, status: StockStatus): CatalogCounts {
+/**
+ * Moves one product out of `status` into the other stock state; `total` and `limit` stay. Any
+ * status but "IN_STOCK" counts as out of stock, as the rows show it.
+ */
+export function moveCountsAway(counts: CatalogCounts, status: ServedStockStatus): CatalogCounts {
   if (status === 'IN_STOCK') {
     return {
       ...counts,
@@ -22,8 +27,11 @@ export function moveCountsAway(counts: CatalogCounts, status: StockStatus): Cata
   };
 }
 
-/** The counts after a product of `status` was deleted; none goes below 0. */
-export function countsAfterDelete(counts: CatalogCounts, status: StockStatus): CatalogCounts {
+/**
+ * The counts after a product of `status` was deleted; none goes below 0. A status the app does
+ * not know was in neither count.
+ */
+export function countsAfterDelete(counts: CatalogCounts, status: ServedStockStatus): CatalogCounts {
   return {
     ...counts,
     total: Math.max(0, counts.total - 1),

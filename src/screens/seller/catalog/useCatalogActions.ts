@@ -40,6 +40,7 @@ export function useCatalogActions(
     const { list: edits } = latest.current;
     const filtered = edits.stock !== 'ALL';
     const old = product.stockStatus;
+    // A status the app does not know shows as out of stock, so the switch puts it in stock.
     const next: StockStatus = old === 'IN_STOCK' ? 'OUT_OF_STOCK' : 'IN_STOCK';
     if (filtered) edits.removeItem(id);
     else edits.patchItem(id, { stockStatus: next });

@@ -1,16 +1,26 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { myShopApi, type Category, type MyShop } from '@/core/api';
+import { myShopApi, toApiError, type Category, type MyShop } from '@/core/api';
 import { canEditShop } from '@/core/util/shopStatus';
 
 import { isAtLimit } from './catalogCounts';
 import { useCatalogActions, type CatalogActions } from './useCatalogActions';
 import { useCatalogList, type CatalogListState } from './useCatalogList';
-import { useCatalogPlanInfo } from './useCatalogPlanInfo';
+import { useCatalogPlanInfo, type CatalogPlanInfo } from './useCatalogPlanInfo';
 
-export interface CatalogManager extends CatalogListState, CatalogActions {
-  planTitle: string;
+/** The shop categories the product form offers, and how their load went. */
+export interface CatalogCategories {
   categories: Category[];
+  /** "error" keeps the form from posing an empty list as "no categories". */
+  categoriesStatus: 'loading' | 'ready' | 'error';
+  /** The failed load's message, else null. */
+  categoriesError: string | null;
+  /** Loads the categories again after a failure. */
+  retryCategories(): void;
+}
+
+export interface CatalogManager
+  extends CatalogListState, CatalogActions, CatalogPlanInfo, CatalogCategories {
   /** A shop is held and it is not suspended. */
   canEdit: boolean;
   /** The counts are known and the plan's product limit is reached. */
@@ -24,26 +34,56 @@ export function useCatalogManager(
 ): CatalogManager {
   const list = useCatalogList(shop !== null);
   const actions = useCatalogActions(list, onFeedback);
-  const { planTitle } = useCatalogPlanInfo();
+  const plan = useCatalogPlanInfo();
   const [categories, setCategories] = useState<Category[]>([]);
+  const [categoriesStatus, setCategoriesStatus] =
+    useState<CatalogCategories['categoriesStatus']>('loading');
+  const [categoriesError, setCategoriesError] = useState<string | null>(null);
+  const alive = useRef(true);
 
-  useEffect(() => {
-    let alive = true;
+  // Once when the screen opens, and again only when the seller asks after a failure.
+  const loadCategories = useCallback(() => {
     myShopApi.getShopCategories().then(
       (answer) => {
-        if (alive) setCategories(Array.isArray(answer) ? answer : []);
+        if (!alive.current) return;
+        setCategories(Array.isArray(answer) ? answer : []);
+        setCategoriesStatus('ready');
       },
-      () => {
-        if (alive) setCategories([]);
+      (failure: unknown) => {
+        if (!alive.current) return;
+        setCategoriesError(toApiError(failure).message);
+        setCategoriesStatus('error');
       },
     );
-    return () => {
-      alive = false;
-    };
   }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    loadCategories();
+    return () => {
+      alive.current = false;
+    };
+  }, [loadCategories]);
+
+  const retryCategories = useCallback(() => {
+    if (categoriesStatus === 'loading') return;
+    setCategoriesStatus('loading');
+    setCategoriesError(null);
+    loadCategories();
+  }, [categoriesStatus, loadCategories]);
 
   const canEdit = shop !== null && canEditShop(shop);
   const atLimit = useMemo(() => isAtLimit(list.counts), [list.counts]);
 
-  return { ...list, ...actions, planTitle, categories, canEdit, atLimit };
+  return {
+    ...list,
+    ...actions,
+    ...plan,
+    categories,
+    categoriesStatus,
+    categoriesError,
+    retryCategories,
+    canEdit,
+    atLimit,
+  };
 }

@@ -23,6 +23,10 @@ export type ProductFormModalProps = {
   visible: boolean;
   productToEdit: CatalogProduct | null;
   categories: Category[];
+  /** The categories could not be loaded: the category field says so and offers a retry. */
+  categoriesFailed?: boolean;
+  categoriesError?: string | null;
+  onRetryCategories?(): void;
   defaultCategoryId: string;
   shopName?: string;
   onClose(): void;
@@ -37,6 +41,9 @@ export function ProductFormModal({
   visible,
   productToEdit,
   categories,
+  categoriesFailed = false,
+  categoriesError = null,
+  onRetryCategories,
   defaultCategoryId,
   shopName = 'Store',
   onClose,
@@ -98,6 +105,9 @@ export function ProductFormModal({
             onTitleChange={(text) => form.setField('title', text)}
             titleError={errors.title}
             categories={categories}
+            categoriesFailed={categoriesFailed}
+            categoriesError={categoriesError}
+            onRetryCategories={onRetryCategories}
             selectedCategoryId={values.categoryId}
             onSelectCategory={(id) => form.setField('categoryId', id)}
             categoryError={errors.categoryId}

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
-import type { CatalogProduct, StockStatus } from '@/core/api';
+import type { CatalogProduct } from '@/core/api';
 import { formatPaise } from '@/core/util/money';
 import { colors, spacing } from '@/ui/theme';
 
@@ -9,7 +9,8 @@ import { rowDiscountPercent } from '../rowDiscount';
 
 export type BulkStockItemRowProps = {
   product: CatalogProduct;
-  draftStockStatus: StockStatus;
+  /** As served when no draft changes it; only "IN_STOCK" shows as in stock. */
+  draftStockStatus: CatalogProduct['stockStatus'];
   draftPriceText: string;
   isModified: boolean;
   isPriceInvalid: boolean;

@@ -16,6 +16,8 @@ export type CatalogHeaderProps = {
   onBack(): void;
   counts: CatalogCounts | null;
   planTitle: string;
+  planFailed: boolean;
+  onRetryPlan(): void;
   onOpenPlans(): void;
   searchText: string;
   onSearchChange(text: string): void;
@@ -39,6 +41,8 @@ export function CatalogHeader(props: CatalogHeaderProps) {
         counts={props.counts}
         atLimit={props.atLimit}
         planTitle={props.planTitle}
+        planFailed={props.planFailed}
+        onRetryPlan={props.onRetryPlan}
         onOpenPlans={props.onOpenPlans}
       />
       <View style={styles.search}>

@@ -9,11 +9,21 @@ export type CatalogLimitBarProps = {
   counts: CatalogCounts | null;
   atLimit: boolean;
   planTitle: string;
+  /** The plan could not be loaded: `planTitle` says so and a retry is offered. */
+  planFailed?: boolean;
+  onRetryPlan?(): void;
   onOpenPlans(): void;
 };
 
 /** How many products the plan allows and how many are used, with the link to the plans. */
-export function CatalogLimitBar({ counts, atLimit, planTitle, onOpenPlans }: CatalogLimitBarProps) {
+export function CatalogLimitBar({
+  counts,
+  atLimit,
+  planTitle,
+  planFailed = false,
+  onRetryPlan,
+  onOpenPlans,
+}: CatalogLimitBarProps) {
   const percent = counts ? capacityPercent(counts) : 0;
   return (
     <View style={styles.box} testID="catalog.limit">
@@ -23,15 +33,29 @@ export function CatalogLimitBar({ counts, atLimit, planTitle, onOpenPlans }: Cat
             ? `${counts.total} of ${productLimit(counts)} products used`
             : 'Loading products…'}
         </Text>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={`Manage ${planTitle}`}
-          onPress={onOpenPlans}
-          hitSlop={6}
-          testID="catalog.limit.plan"
-        >
-          <Text style={styles.link}>{planTitle}</Text>
-        </Pressable>
+        <View style={styles.plan}>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={planFailed ? `${planTitle}. Open plans` : `Manage ${planTitle}`}
+            onPress={onOpenPlans}
+            hitSlop={6}
+            testID="catalog.limit.plan"
+          >
+            <Text style={[styles.link, planFailed && styles.failed]}>{planTitle}</Text>
+          </Pressable>
+          {planFailed && onRetryPlan ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Retry loading plan"
+              onPress={onRetryPlan}
+              hitSlop={6}
+              style={styles.retry}
+              testID="catalog.limit.plan.retry"
+            >
+              <Text style={styles.link}>Retry</Text>
+            </Pressable>
+          ) : null}
+        </View>
       </View>
       <View style={styles.track}>
         <View
@@ -58,7 +82,10 @@ const styles = StyleSheet.create({
   box: { marginTop: spacing.xs, marginBottom: spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   line: { fontSize: 12, color: colors.textSecondary, fontWeight: '600' },
+  plan: { flexDirection: 'row', alignItems: 'center' },
   link: { fontSize: 12, color: colors.sellerPrimary, fontWeight: '700' },
+  failed: { color: colors.danger },
+  retry: { marginLeft: spacing.sm },
   track: {
     height: 6,
     borderRadius: 3,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, DeviceEventEmitter } from 'react-native';
 
-import type { CheckoutOrder } from '@/core/api';
+import type { ValidCheckoutOrder } from '@/core/api';
 import type { ScriptedUrlOpener } from '@/core/platform/fakes/scriptedUrlOpener';
 import { urlOpener } from '@/core/platform/urlOpener';
 
@@ -14,7 +14,7 @@ jest.mock('@/core/platform/urlOpener', () => {
 });
 const opener = urlOpener as ScriptedUrlOpener;
 
-const ORDER: CheckoutOrder = {
+const ORDER: ValidCheckoutOrder = {
   keyId: 'rzp_test_abc123',
   razorpayOrderId: 'order_abc123',
   amountPaise: 100,
@@ -25,7 +25,7 @@ const ORDER: CheckoutOrder = {
 
 beforeEach(() => opener.reset());
 
-function show(order: CheckoutOrder | null = ORDER) {
+function show(order: ValidCheckoutOrder | null = ORDER) {
   const onResult = jest.fn();
   const view = render(<RazorpayCheckoutWebView order={order} onResult={onResult} />);
   return { onResult, view, web: () => screen.getByTestId('checkout.view.web') };

@@ -8,7 +8,7 @@ import type {
   WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import type { CheckoutOrder } from '@/core/api';
+import type { ValidCheckoutOrder } from '@/core/api';
 import { safeOpenPaymentAppUrl } from '@/core/util/safeOpeners';
 import { colors } from '@/ui/theme';
 
@@ -26,7 +26,7 @@ import { stackedDialogRole } from '@/ui/dialogRole';
 
 export interface RazorpayCheckoutWebViewProps {
   /** Shown exactly while an order is given; the caller closes the view by clearing it. */
-  order: CheckoutOrder | null;
+  order: ValidCheckoutOrder | null;
   onResult(message: CheckoutMessage): void;
 }
 
@@ -92,7 +92,12 @@ export function RazorpayCheckoutWebView({ order, onResult }: RazorpayCheckoutWeb
       aria-label="Secure payment · Razorpay"
       accessibilityRole={stackedDialogRole}
     >
-      <View style={[styles.root, { paddingTop: insets.top }]} testID="checkout.view">
+      {/* Drawn edge to edge: the gateway's controls at the foot of its page stay above the
+          navigation bar. */}
+      <View
+        style={[styles.root, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+        testID="checkout.view"
+      >
         <CheckoutViewBar onClose={dismiss} />
         {order && html ? (
           <WebView

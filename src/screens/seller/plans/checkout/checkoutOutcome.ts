@@ -8,8 +8,9 @@ export type CheckoutOutcome =
   | {
       kind: 'success';
       planType: string;
-      startDate: string;
-      endDate: string;
+      /** Null when the server gave none; a missing date prints as empty. */
+      startDate: string | null;
+      endDate: string | null;
       invoice: { id: string; invoiceNumber: string } | null;
     }
   | { kind: 'pending'; closedEarly: boolean; note: string | null }
@@ -72,8 +73,8 @@ export function settleCheckout(
     return {
       kind: 'success',
       planType: answer.planType,
-      startDate: answer.startDate,
-      endDate: answer.endDate,
+      startDate: answer.startDate ?? null,
+      endDate: answer.endDate ?? null,
       invoice: answer.invoice ?? null,
     };
   }

@@ -1,6 +1,6 @@
 import vm from 'node:vm';
 
-import type { CheckoutOrder } from '@/core/api';
+import type { CheckoutOrder, ValidCheckoutOrder } from '@/core/api';
 
 import {
   PAGE_BASE_URL,
@@ -10,7 +10,7 @@ import {
   parseCheckoutMessage,
 } from './checkoutPage';
 
-const order = (overrides: Partial<CheckoutOrder> = {}): CheckoutOrder => ({
+const order = (overrides: Partial<ValidCheckoutOrder> = {}): ValidCheckoutOrder => ({
   keyId: 'rzp_test_abc123XYZ',
   razorpayOrderId: 'order_Abc123456',
   amountPaise: 49900,
@@ -52,10 +52,20 @@ describe('isValidCheckoutOrder', () => {
     ['a short order id', { razorpayOrderId: 'order_abc' }, false],
     ['an order id with a line end', { razorpayOrderId: 'order_abcdef\n' }, false],
     ['a fractional amount', { amountPaise: 499.5 }, false],
-    ['an amount as text', { amountPaise: '49900' as unknown as number }, false],
+    ['an amount as text', { amountPaise: '49900' }, false],
     ['an infinite amount', { amountPaise: Infinity }, false],
-  ])('%s', (_name, overrides, expected) => {
-    expect(isValidCheckoutOrder(order(overrides))).toBe(expected);
+    ['no amount', { amountPaise: undefined }, false],
+    ['a key that is a number', { keyId: 12345678 }, false],
+    ['an order id that is a record', { razorpayOrderId: { id: 'order_Abc123456' } }, false],
+    ['no order id', { razorpayOrderId: undefined }, false],
+    [
+      'a null contact, no currency and no title',
+      { prefill: { contact: null }, currency: undefined, planTitle: undefined },
+      true,
+    ],
+    ['no prefill at all', { prefill: undefined }, true],
+  ])('%s', (_name, overrides: CheckoutOrder, expected) => {
+    expect(isValidCheckoutOrder({ ...order(), ...overrides })).toBe(expected);
   });
 });
 
@@ -88,6 +98,50 @@ describe('buildCheckoutHtml', () => {
     const { seen } = runPage(html);
     expect(seen.options?.description).toBe(`${title} plan`);
     expect(seen.options?.prefill).toEqual({ name: '<b>&</b>', contact: '>', email: '' });
+  });
+
+  it.each<[string, Partial<ValidCheckoutOrder>, Record<string, unknown>]>([
+    [
+      'a null contact and name are handed on as empty texts',
+      { prefill: { name: null, contact: null, email: 'a@b.in' } },
+      { prefill: { name: '', contact: '', email: 'a@b.in' } },
+    ],
+    [
+      'an answer without a prefill record starts the form empty',
+      { prefill: undefined },
+      { prefill: { name: '', contact: '', email: '' } },
+    ],
+    [
+      'a prefill that is no record starts the form empty',
+      { prefill: 'Asha' },
+      { prefill: { name: '', contact: '', email: '' } },
+    ],
+    [
+      'a contact served as a number goes as served',
+      { prefill: { name: 'A', contact: 9876543210 } },
+      { prefill: { name: 'A', contact: 9876543210, email: '' } },
+    ],
+    ['a title served as a number names the plan', { planTitle: 3 }, { description: '3 plan' }],
+    [
+      'without a title the description is the word alone',
+      { planTitle: undefined },
+      { description: 'plan' },
+    ],
+    [
+      'a title that is a record is left out',
+      { planTitle: { en: 'Gold' } },
+      { description: 'plan' },
+    ],
+    ['a currency served otherwise goes as served', { currency: 356 }, { currency: 356 }],
+  ])('%s', (_name, overrides, expected) => {
+    const { seen } = runPage(buildCheckoutHtml(order(overrides)));
+    expect(seen.options).toMatchObject(expected);
+  });
+
+  it('leaves out a currency the answer lacks, for the gateway to take its own', () => {
+    const { seen } = runPage(buildCheckoutHtml(order({ currency: undefined })));
+    expect(seen.options).not.toHaveProperty('currency');
+    expect(seen.options).toMatchObject({ amount: 49900, order_id: 'order_Abc123456' });
   });
 
   it('reports a failed attempt with its reason and id, and only the first message', () => {

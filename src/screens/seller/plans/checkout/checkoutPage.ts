@@ -1,4 +1,4 @@
-import type { CheckoutOrder } from '@/core/api';
+import type { CheckoutOrder, ValidCheckoutOrder } from '@/core/api';
 import { config } from '@/core/config';
 import { escapeHtml } from '@/core/util/escapeHtml';
 import { isRecord } from '@/core/util/json';
@@ -27,7 +27,9 @@ const HTTPS_URL = /^https:\/\//i;
 const MAX_REASON_LENGTH = 200;
 
 /** Whether the create-order answer has the form the checkout page needs. */
-export function isValidCheckoutOrder(order: CheckoutOrder | null | undefined): boolean {
+export function isValidCheckoutOrder(
+  order: CheckoutOrder | null | undefined,
+): order is ValidCheckoutOrder {
   if (!isRecord(order)) return false;
   return (
     typeof order.keyId === 'string' &&
@@ -39,21 +41,31 @@ export function isValidCheckoutOrder(order: CheckoutOrder | null | undefined): b
   );
 }
 
+// A missing or null prefill text is filled in as empty, as the e-mail's is; any other value
+// goes to the gateway as served.
+const servedOrEmpty = (value: unknown): unknown => value ?? '';
+
 /** The options record the page hands to the gateway's checkout. */
-export function checkoutOptions(order: CheckoutOrder) {
-  // A missing prefill record is served as empty texts rather than breaking the page.
-  const prefill = isRecord(order.prefill) ? order.prefill : { name: '', contact: '' };
+export function checkoutOptions(order: ValidCheckoutOrder) {
+  // Without a prefill record the gateway's form simply starts empty.
+  const prefill = isRecord(order.prefill) ? order.prefill : {};
+  // Only a text or a number names the plan; anything else would read "undefined" or
+  // "[object Object]" on the gateway's page.
+  const title =
+    typeof order.planTitle === 'string' || typeof order.planTitle === 'number'
+      ? `${order.planTitle} `
+      : '';
   return {
     key: order.keyId,
     order_id: order.razorpayOrderId,
     amount: order.amountPaise,
     currency: order.currency,
     name: 'Kirvasto',
-    description: `${order.planTitle} plan`,
+    description: `${title}plan`,
     prefill: {
-      name: prefill.name,
-      contact: prefill.contact,
-      email: prefill.email ?? '',
+      name: servedOrEmpty(prefill.name),
+      contact: servedOrEmpty(prefill.contact),
+      email: servedOrEmpty(prefill.email),
     },
     theme: { color: colors.sellerPrimary },
   };
@@ -119,7 +131,7 @@ const PAGE_SCRIPT = `(function () {
 })();`;
 
 /** The whole checkout page for one gateway order. */
-export function buildCheckoutHtml(order: CheckoutOrder): string {
+export function buildCheckoutHtml(order: ValidCheckoutOrder): string {
   const script = PAGE_SCRIPT.replace('__OPTIONS__', () => scriptSafeJson(checkoutOptions(order)));
   const accent = colors.sellerPrimary;
   return [

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { subscriptionApi, toApiError, type CheckoutOrder } from '@/core/api';
+import { subscriptionApi, toApiError, type ValidCheckoutOrder } from '@/core/api';
 
 import {
   INVALID_ORDER_OUTCOME,
@@ -17,7 +17,7 @@ export const CLOSE_PAUSE_MS = 400;
 export const SHORT_POLL_MS = 15000;
 
 export interface SubscriptionCheckout {
-  order: CheckoutOrder | null;
+  order: ValidCheckoutOrder | null;
   result: CheckoutOutcome | null;
   isCreating: boolean;
   startCheckout(planType: string): Promise<void>;
@@ -32,7 +32,7 @@ export interface SubscriptionCheckout {
  */
 export function useSubscriptionCheckout(onSuccess: () => void): SubscriptionCheckout {
   const poller = useOrderStatusPoller();
-  const [order, setOrder] = useState<CheckoutOrder | null>(null);
+  const [order, setOrder] = useState<ValidCheckoutOrder | null>(null);
   const [result, setResult] = useState<CheckoutOutcome | null>(null);
   const [isCreating, setIsCreating] = useState(false);
 

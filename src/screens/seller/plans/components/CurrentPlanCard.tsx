@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { MySubscription } from '@/core/api';
 import { formatIstDate } from '@/core/util/dates';
-import { planStatusBadge } from '@/core/util/planTexts';
+import { planStatusBadge, planTermTitle } from '@/core/util/planTexts';
 import { Badge } from '@/ui/Badge';
 import { borderRadius, colors, spacing } from '@/ui/theme';
 
@@ -44,7 +44,7 @@ export function CurrentPlanCard({ subscription }: { subscription: MySubscription
         <View style={styles.flex}>
           <Text style={styles.small}>Current plan</Text>
           <Text style={styles.title} testID="plans.current.title">
-            {current ? current.planTitle : 'No active plan'}
+            {current ? planTermTitle(current) : 'No active plan'}
           </Text>
         </View>
         <Badge label={badge.label} variant={badge.variant} testID="plans.current.badge" />
@@ -61,7 +61,7 @@ export function CurrentPlanCard({ subscription }: { subscription: MySubscription
       ) : null}
       {(subscription.upcoming ?? []).map((term, index) => (
         <Text key={term.id ?? index} style={styles.upcoming} testID={`plans.current.next.${index}`}>
-          {`Next: ${term.planTitle}, ${formatIstDate(term.startDate)} – ${formatIstDate(term.endDate)}`}
+          {`Next: ${planTermTitle(term)}, ${formatIstDate(term.startDate)} – ${formatIstDate(term.endDate)}`}
         </Text>
       ))}
       {message ? (

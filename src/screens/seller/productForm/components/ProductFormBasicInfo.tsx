@@ -13,6 +13,10 @@ export type ProductFormBasicInfoProps = {
   onTitleChange(text: string): void;
   titleError?: string;
   categories: Category[];
+  /** The list could not be loaded; with no chips to choose from, the field says why. */
+  categoriesFailed?: boolean;
+  categoriesError?: string | null;
+  onRetryCategories?(): void;
   selectedCategoryId: string;
   onSelectCategory(id: string): void;
   categoryError?: string;
@@ -81,6 +85,26 @@ export function ProductFormBasicInfo(props: ProductFormBasicInfoProps) {
           );
         })}
       </View>
+      {props.categoriesFailed ? (
+        <View style={styles.loadFailed} testID="product_form.categories.error">
+          <Text style={styles.loadFailedText} testID="product_form.categories.error.message">
+            {props.categoriesError
+              ? `Couldn't load categories. ${props.categoriesError}`
+              : "Couldn't load categories."}
+          </Text>
+          {props.onRetryCategories ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Retry loading categories"
+              onPress={props.onRetryCategories}
+              hitSlop={8}
+              testID="product_form.categories.retry"
+            >
+              <Text style={styles.retryText}>Retry</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
       {props.categoryError ? (
         <Text style={card.error} testID="product_form.category.error">
           {props.categoryError}
@@ -111,4 +135,7 @@ const styles = StyleSheet.create({
   withClear: { paddingRight: 36 },
   invalid: { borderColor: colors.danger },
   clear: { position: 'absolute', right: 10, top: 18 },
+  loadFailed: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 12 },
+  loadFailedText: { flex: 1, fontSize: 12, color: colors.danger },
+  retryText: { fontSize: 13, fontWeight: '700', color: colors.sellerPrimary },
 });

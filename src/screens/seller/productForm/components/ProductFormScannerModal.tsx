@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, spacing } from '@/ui/theme';
 
@@ -18,6 +19,8 @@ export function ProductFormScannerModal({
   onClose,
   onScanSuccess,
 }: ProductFormScannerModalProps) {
+  // The overlay is drawn edge to edge: its title and its bottom note stay clear of the bars.
+  const insets = useSafeAreaInsets();
   return (
     <Modal
       visible={visible}
@@ -27,7 +30,18 @@ export function ProductFormScannerModal({
       aria-label="Align Barcode to Frame"
       accessibilityRole={stackedDialogRole}
     >
-      <View style={styles.overlay} testID="product_form.scanner">
+      <View
+        style={[
+          styles.overlay,
+          {
+            paddingTop: insets.top + spacing.xl,
+            paddingBottom: insets.bottom + spacing.xl,
+            paddingLeft: insets.left + spacing.xl,
+            paddingRight: insets.right + spacing.xl,
+          },
+        ]}
+        testID="product_form.scanner"
+      >
         <View style={styles.top}>
           <View style={styles.topTexts}>
             <Text style={styles.title}>Align Barcode to Frame</Text>
@@ -58,7 +72,9 @@ export function ProductFormScannerModal({
             <Ionicons name="sparkles" size={18} color={colors.textPrimary} />
             <Text style={styles.simulateText}>Simulate Successful Scan</Text>
           </Pressable>
-          <Text style={styles.note}>Kirvasto recognises thousands of Indian grocery barcodes.</Text>
+          <Text style={styles.note} testID="product_form.scanner.note">
+            Kirvasto recognises thousands of Indian grocery barcodes.
+          </Text>
         </View>
       </View>
     </Modal>
@@ -69,10 +85,9 @@ const styles = StyleSheet.create({
   overlay: {
     flex: 1,
     backgroundColor: 'rgba(0, 0, 0, 0.85)',
-    padding: spacing.xl,
     justifyContent: 'space-between',
   },
-  top: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xxl },
+  top: { flexDirection: 'row', alignItems: 'center' },
   topTexts: { flex: 1 },
   title: { color: colors.white, fontSize: 18, fontWeight: '800' },
   subtitle: { color: colors.textLight, fontSize: 13, marginTop: 2 },
@@ -102,7 +117,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.danger,
   },
   scanning: { color: colors.white, marginTop: spacing.sm, fontSize: 13 },
-  bottom: { alignItems: 'center', marginBottom: spacing.xxl },
+  bottom: { alignItems: 'center' },
   simulate: {
     flexDirection: 'row',
     alignItems: 'center',
