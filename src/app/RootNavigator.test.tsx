@@ -3,6 +3,7 @@ import { createServer } from 'node:net';
 import { Linking } from 'react-native';
 
 import { apiClient } from '@/core/api/client';
+import { config } from '@/core/config';
 import { STORAGE_KEYS } from '@/core/api/storageKeys';
 import { useApiTestServer } from '@/test/apiTestServer';
 import { fail, ok, type RecordedRequest, type Reply } from '@/test/httpTestServer';
@@ -264,5 +265,81 @@ describe('root navigator', () => {
     fireEvent.press(screen.getByTestId('login.submit.button'));
     expect(await screen.findByTestId('customer_flow.root')).toBeOnTheScreen();
     expect(screen.queryByTestId('store.root')).toBeNull();
+  });
+
+  describe('a shop link that arrives while the app runs', () => {
+    /** Hands a link to the navigation container, as the platform does for a running app. */
+    const arrive = (url: string) => {
+      const subscriptions = jest
+        .mocked(Linking.addEventListener)
+        .mock.calls.filter(([type]) => type === 'url');
+      const [, listener] = subscriptions.at(-1) ?? [];
+      if (!listener) throw new Error('nobody listens for links');
+      act(() => (listener as (event: { url: string }) => void)({ url }));
+    };
+    const link = `${config.webOrigin}/s/${SHOP_ID}`;
+    // A link let go is not handed to a navigator that has no route for it.
+    const unhandled = () =>
+      jest
+        .mocked(console.error)
+        .mock.calls.filter((args) => String(args[0]).includes('was not handled'));
+    beforeEach(() => {
+      jest.spyOn(console, 'error');
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it('opens the store page while the customer flow is shown', async () => {
+      await signedInAs();
+      route(server(), {
+        'GET /auth/me': () => ok(user()),
+        'GET /shops/my-shop': () => fail(404, 'NOT_FOUND', 'none'),
+      });
+      render(<App />);
+      await screen.findByTestId('customer_flow.root');
+      arrive(link);
+      expect(await screen.findByText(`store:${SHOP_ID}`)).toBeOnTheScreen();
+    });
+
+    it('opens nothing while the seller flow is shown, nor after a switch to the customer flow', async () => {
+      await signedInAs();
+      route(server(), {
+        'GET /auth/me': () => ok(user()),
+        'GET /shops/my-shop': () => ok(shop),
+      });
+      render(<App />);
+      await screen.findByTestId('seller_flow.root');
+      arrive(link);
+      await act(async () => undefined);
+      expect(screen.getByTestId('seller_flow.root')).toBeOnTheScreen();
+      expect(screen.queryByTestId('store.root')).toBeNull();
+      expect(unhandled()).toEqual([]);
+
+      fireEvent.press(screen.getByTestId('seller_flow.root'));
+      expect(await screen.findByTestId('customer_flow.root')).toBeOnTheScreen();
+      expect(screen.queryByTestId('store.root')).toBeNull();
+    });
+
+    it('opens nothing while the name step is shown, nor after it', async () => {
+      route(server(), {
+        'POST /auth/login': () =>
+          ok({ token: 'tok', isNewUser: true, user: user('u1', { name: null }) }),
+        'GET /auth/me': () => ok(user('u1', { name: null })),
+        'GET /shops/my-shop': () => fail(404, 'NOT_FOUND', 'none'),
+      });
+      render(<App />);
+      await screen.findByTestId('login.screen');
+      fireEvent.changeText(screen.getByTestId('login.email.input'), 'u1@example.in');
+      fireEvent.changeText(screen.getByTestId('login.password.input'), 'secret123');
+      fireEvent.press(screen.getByTestId('login.submit.button'));
+      await screen.findByTestId('name_step.root');
+      arrive(link);
+      await act(async () => undefined);
+      expect(screen.getByTestId('name_step.root')).toBeOnTheScreen();
+      expect(unhandled()).toEqual([]);
+
+      fireEvent.press(screen.getByTestId('name_step.root'));
+      expect(await screen.findByTestId('customer_flow.root')).toBeOnTheScreen();
+      expect(screen.queryByTestId('store.root')).toBeNull();
+    });
   });
 });

@@ -12,7 +12,7 @@ import { CustomerNavigator } from '@/screens/customer/CustomerNavigator';
 import { SellerNavigator } from '@/screens/seller/SellerNavigator';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 
-import { linking } from './linking';
+import { linkingFor } from './linking';
 import type { RootStackParamList } from './navigationTypes';
 import { RoleLoadError } from './RoleLoadError';
 import { withScreenBoundary, type ScreenBoundaryHome } from './withScreenBoundary';
@@ -43,8 +43,9 @@ export function RootNavigator() {
     return <RoleLoadError message={roleLoadError} />;
   }
 
+  const customerFlowShown = isAuthenticated && !needsNameStep && !isSellerMode;
   return (
-    <NavigationContainer linking={linking}>
+    <NavigationContainer linking={linkingFor(customerFlowShown)}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {!isAuthenticated ? (
           <>

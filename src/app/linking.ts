@@ -63,3 +63,14 @@ export const linking: LinkingOptions<RootStackParamList> = {
     },
   },
 };
+
+const closedLinking: LinkingOptions<RootStackParamList> = { ...linking, filter: () => false };
+
+/**
+ * The linking options while the root shows a flow: links lead only into the customer flow, so
+ * while any other flow is shown a link is let go (not kept for later) instead of being handed
+ * to a navigator that has no route for it.
+ */
+export function linkingFor(customerFlowShown: boolean): LinkingOptions<RootStackParamList> {
+  return customerFlowShown ? linking : closedLinking;
+}

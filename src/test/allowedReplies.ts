@@ -1,4 +1,5 @@
-import { getAt, setAt, type JsonPath } from './badReplies';
+import { getAt, routeTable, setAt, type JsonPath, type RouteTable } from './badReplies';
+import type { TestServer } from './httpTestServer';
 
 /**
  * A copy of the JSON `value` in which the record at `path` lacks the named keys; the value itself
@@ -10,9 +11,9 @@ export function withoutAt(value: unknown, path: JsonPath, ...keys: string[]): un
   return setAt(value, path, record);
 }
 
-/** A copy of the JSON record `value` without the named keys. */
-export function without(value: unknown, ...keys: string[]): unknown {
-  return withoutAt(value, [], ...keys);
+/** A copy of the JSON record `value` without the named keys, as a reply that leaves them out. */
+export function without<T>(value: T, ...keys: string[]): T {
+  return withoutAt(value, [], ...keys) as T;
 }
 
 /** A copy of `value` without the key at `path`, as a server that leaves the field out sends it. */
@@ -28,4 +29,19 @@ export function omitAt(value: unknown, path: JsonPath): unknown {
   if (!(String(key) in copy)) throw new Error(`No field at ${path.join('.')} to leave out`);
   delete copy[String(key)];
   return setAt(value, parentPath, copy);
+}
+
+/**
+ * Answers the test server's requests from `routes` ("METHOD /path" below the API root); the
+ * table is read at each request, so a test may change a route between requests. Gives the
+ * requests made to one route so far.
+ */
+export function serveRoutes(server: TestServer, routes: RouteTable) {
+  server.handle(routeTable(routes));
+  return {
+    requestsTo: (route: string) =>
+      server.requests.filter(
+        (req) => `${req.method} ${req.path.replace(/^\/api\/v1/, '')}` === route,
+      ),
+  };
 }

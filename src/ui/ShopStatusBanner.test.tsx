@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { STORAGE_KEYS, type MyShop, type ShopStatus } from '@/core/api';
 import { AuthProvider } from '@/core/state/AuthProvider';
-import { RoleProvider } from '@/core/state/RoleProvider';
+import { RoleProvider, useRole } from '@/core/state/RoleProvider';
 import { useApiTestServer } from '@/test/apiTestServer';
 import { fail, ok } from '@/test/httpTestServer';
 import { memoryKeyValueStore, memorySecureStore } from '@/test/platformFakes';
@@ -23,7 +23,7 @@ const user = {
   createdAt: '2026-01-01T00:00:00Z',
 };
 
-function makeShop(status: ShopStatus, extra: Partial<MyShop> = {}): MyShop {
+function makeShop(status: MyShop['status'], extra: Partial<MyShop> = {}): MyShop {
   return makeMyShop({
     id: 's1',
     shopName: 'Ravi Stores',
@@ -56,7 +56,7 @@ describe('ShopStatusBanner', () => {
     const ref = createNavigationContainerRef<Routes>();
     const Host = () => (
       <>
-        <Text testID="host">host</Text>
+        <Text testID="host">{useRole().sellerShop ? 'shop held' : 'no shop'}</Text>
         <ShopStatusBanner hideAction={hideAction} />
       </>
     );
@@ -113,6 +113,16 @@ describe('ShopStatusBanner', () => {
     if (label) expect(screen.getByTestId('shop_banner.action')).toHaveTextContent(label);
     else expect(screen.queryByTestId('shop_banner.action')).toBeNull();
   });
+
+  it.each(['ON_HOLD', 'ARCHIVED'])(
+    'a shop in a status the app does not know, %p, shows neither banner nor chip',
+    async (status) => {
+      await renderBanner(makeShop(status, { hasActiveSubscription: true }));
+      await waitFor(() => expect(screen.getByTestId('host')).toHaveTextContent('shop held'));
+      expect(screen.queryByTestId('shop_banner')).toBeNull();
+      expect(screen.queryByTestId('shop_banner.live')).toBeNull();
+    },
+  );
 
   it.each<[ShopStatus, string]>([
     ['PENDING', 'KycUpload'],

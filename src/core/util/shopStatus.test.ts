@@ -1,17 +1,19 @@
-import type { MyShop, ShopStatus } from '@/core/api';
+import type { MyShop } from '@/core/api';
 
 import {
   canEditShop,
   canSubmitKyc,
   DOCUMENT_LABELS,
   isShopLive,
+  knownDocuments,
   kycStatusLabel,
   shopBannerFor,
+  shopDisplayName,
   stateLabel,
   type ShopStatusFields,
 } from './shopStatus';
 
-const shop = (status: ShopStatus, overrides: Partial<MyShop> = {}): ShopStatusFields => ({
+const shop = (status: MyShop['status'], overrides: Partial<MyShop> = {}): ShopStatusFields => ({
   status,
   setup: { details: true, kyc: false, upi: false, plan: false, approved: false },
   hasActiveSubscription: false,
@@ -30,6 +32,7 @@ describe('shop permissions', () => {
     ['APPROVED', false, false, true, false],
     ['REJECTED', false, false, true, true],
     ['SUSPENDED', true, false, false, false],
+    ['ON_HOLD', true, false, true, false],
   ] as const)('%s with active plan %p', (status, active, live, editable, kyc) => {
     const s = shop(status, { hasActiveSubscription: active });
     expect([isShopLive(s), canEditShop(s), canSubmitKyc(s)]).toEqual([live, editable, kyc]);
@@ -118,7 +121,7 @@ describe('shopBannerFor', () => {
         action: { target: 'SUBSCRIPTION', label: 'View plans' },
       },
     ],
-    ['an unknown status', shop('ARCHIVED' as ShopStatus), null],
+    ['an unknown status', shop('ARCHIVED', { hasActiveSubscription: true }), null],
   ])('%s', (_name, input, banner) => {
     expect(shopBannerFor(input)).toEqual(banner);
   });
@@ -131,6 +134,7 @@ describe('labels', () => {
     [shop('SUSPENDED'), 'Suspended'],
     [shop('PENDING', kycDone), 'Under review'],
     [shop('PENDING'), 'Documents needed'],
+    [shop('ON_HOLD', kycDone), 'Under review'],
   ])('kycStatusLabel %#', (input, text) => {
     expect(kycStatusLabel(input)).toBe(text);
   });
@@ -152,5 +156,25 @@ describe('labels', () => {
       ['GSTIN', 'GSTIN certificate'],
       ['FSSAI', 'FSSAI licence'],
     ]);
+  });
+});
+
+describe('what the app reads of a shop served with less', () => {
+  it.each([
+    [{ shopName: 'Anbu Stores' }, 'Anbu Stores'],
+    [{ shopName: '' }, 'My Shop'],
+    [{}, 'My Shop'],
+  ])('names %p as %p', (served, name) => {
+    expect(shopDisplayName(served)).toBe(name);
+  });
+
+  it('keeps only the documents of a kind it knows, in their order', () => {
+    const doc = (id: string, type: string) => ({ id, type, fileId: id, createdAt: '2026-01-01' });
+    expect(
+      knownDocuments([doc('a', 'VOTER_ID'), doc('b', 'PAN'), doc('c', 'toString')]).map(
+        (kept) => kept.id,
+      ),
+    ).toEqual(['b']);
+    expect(knownDocuments(undefined)).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import type { DocumentType, MyShop, StateCode } from '@/core/api';
+import type { DocumentType, MyShop, ShopDocument, StateCode } from '@/core/api';
 
 /** The fields of the seller's shop that its status rules read. */
 export type ShopStatusFields = Pick<
@@ -111,3 +111,25 @@ export const DOCUMENT_LABELS: Readonly<Record<DocumentType, string>> = {
   GSTIN: 'GSTIN certificate',
   FSSAI: 'FSSAI licence',
 };
+
+/** Whether a served document type is one the KYC screen knows. */
+export function isDocumentType(type: string): type is DocumentType {
+  return Object.prototype.hasOwnProperty.call(DOCUMENT_LABELS, type);
+}
+
+/** The documents on record of a kind the app knows; others are passed over as if absent. */
+export function knownDocuments(
+  documents: readonly ShopDocument[] | null | undefined,
+): (ShopDocument & { type: DocumentType })[] {
+  return (documents ?? []).filter((document): document is ShopDocument & { type: DocumentType } =>
+    isDocumentType(document.type),
+  );
+}
+
+/** What screens call a shop that was served without a name. */
+export const PLACEHOLDER_SHOP_NAME = 'My Shop';
+
+/** The shop's name as shown, or the placeholder when it has none. */
+export function shopDisplayName(shop: Pick<MyShop, 'shopName'>): string {
+  return shop.shopName ? shop.shopName : PLACEHOLDER_SHOP_NAME;
+}

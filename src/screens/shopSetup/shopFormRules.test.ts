@@ -243,6 +243,16 @@ describe('toUpdateInput and valuesFromShop', () => {
     expect(validateShopForm(values, 'edit')).toEqual({ state: 'Choose Tamil Nadu or Puducherry.' });
   });
 
+  it('reads a shop served without a name as an empty name, which validation then asks for', () => {
+    const { shopName: _name, ...nameless } = makeMyShop();
+    const values = valuesFromShop(nameless);
+    expect(values.shopName).toBe('');
+    expect(validateShopForm(values, 'edit')).toEqual({ shopName: 'Shop name is required.' });
+    expect(toUpdateInput({ ...values, shopName: ' Lakshmi ' }, nameless)).toEqual({
+      shopName: 'Lakshmi',
+    });
+  });
+
   it('gives an empty body for an unchanged form', () => {
     expect(toUpdateInput(valuesFromShop(shop), shop)).toEqual({});
   });

@@ -141,7 +141,7 @@ export function toRegisterInput(values: ShopFormValues): ShopRegisterInput {
 export function toUpdateInput(values: ShopFormValues, shop: MyShop): ShopUpdateInput {
   const input: ShopUpdateInput = {};
   const shopName = values.shopName.trim();
-  if (shopName !== shop.shopName) input.shopName = shopName;
+  if (shopName !== (shop.shopName ?? '')) input.shopName = shopName;
   if (values.categoryId !== shop.category.id) input.categoryId = values.categoryId;
   const description = values.description.trim();
   if (description !== (shop.description ?? '')) {
@@ -169,11 +169,12 @@ export function toUpdateInput(values: ShopFormValues, shop: MyShop): ShopUpdateI
   return input;
 }
 
-/** The form's values of a stored shop; an unknown state reads as none. */
+/** The form's values of a stored shop; an unknown state and a missing name read as none. */
 export function valuesFromShop(shop: MyShop): ShopFormValues {
   return {
     ...EMPTY_SHOP_FORM,
-    shopName: shop.shopName,
+    // A shop served without a name starts with an empty field, which validation asks to fill.
+    shopName: shop.shopName ?? '',
     categoryId: shop.category.id,
     description: shop.description ?? '',
     latitude: coordinateText(shop.latitude),

@@ -77,7 +77,7 @@ export const registerShopResultDecoder = decoderFor<RegisterShopResult>()(
     referral: optional(
       nullable(
         record({
-          linked: optional(boolean),
+          linked: optional(nullable(boolean)),
           reason: optional(nullable(openSet<ReferralRejectReason>())),
         }),
       ),

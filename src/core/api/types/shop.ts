@@ -109,8 +109,14 @@ export interface ShopRegisterInput {
 /** The answer of the shop registration. */
 export interface RegisterShopResult {
   shop: MyShop;
-  /** Read only when a code was typed; any other reason has a text of its own. */
-  referral?: { linked?: boolean; reason?: ReferralRejectReason | (string & {}) | null } | null;
+  /**
+   * Read only when a code was typed: the alert shows only for `linked` false, and any other
+   * reason has a text of its own.
+   */
+  referral?: {
+    linked?: boolean | null;
+    reason?: ReferralRejectReason | (string & {}) | null;
+  } | null;
 }
 
 /** The answer of the referral-code check. */

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { apiService, ApiError, referralApi, type ReferralList } from '@/core/api';
 import { config } from '@/core/config';
@@ -77,21 +78,56 @@ describe('ReferralScreen', () => {
     expect(referralBadge(status).label).toBe(label);
   });
 
-  it('shows zeros and the empty text after a failed first load, and keeps entries after a failed pull', async () => {
-    const { load } = await open(new ApiError(500, 'SERVER', 'Down'));
-    expect(screen.getByTestId('referral.reward.earned')).toHaveTextContent('₹0');
-    expect(screen.getByTestId('referral.list.empty')).toBeOnTheScreen();
-
-    load.mockResolvedValue({ referrals: [{ id: 'r1', status: 'RECORDED' }], summary: null });
-    await act(async () =>
-      screen.getByTestId('referral.scroll').props.refreshControl.props.onRefresh(),
+  it('shows a failed first load as such, with Retry, and keeps the code and payout cards', async () => {
+    const { load } = await open(new ApiError(500, 'SERVER', 'Down'), makeUser({ upiId: null }));
+    expect(screen.getByTestId('referral.error.title')).toHaveTextContent("Couldn't load referrals");
+    expect(screen.getByTestId('referral.error.message')).toHaveTextContent('Down');
+    expect(screen.queryByTestId('referral.reward.earned')).toBeNull();
+    expect(screen.queryByTestId('referral.reward.pending')).toBeNull();
+    expect(screen.queryByTestId('referral.list.heading')).toBeNull();
+    expect(screen.queryByTestId('referral.list.empty')).toBeNull();
+    expect(screen.getByTestId('referral.code.text')).toHaveTextContent('ASHA2024');
+    // The payout card's warning needs known earnings; a failed load gives none.
+    expect(screen.getByTestId('referral.payout')).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByTestId('referral.payout').props.style).borderWidth).toBe(
+      1,
     );
+
+    load.mockResolvedValue({
+      referrals: [{ id: 'r1', status: 'RECORDED' }],
+      summary: { totalEarned: 49, pendingPayout: 0 },
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('referral.error.retry')));
+    expect(await screen.findByTestId('referral.entry.r1')).toBeOnTheScreen();
+    expect(screen.getByTestId('referral.reward.earned')).toHaveTextContent('₹49');
+    expect(screen.queryByTestId('referral.error')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the error on a failed pull after a failed first load, and the entries after a good one', async () => {
+    const { load } = await open(new ApiError(500, 'SERVER', 'Down'));
+    const pull = () =>
+      act(async () => screen.getByTestId('referral.scroll').props.refreshControl.props.onRefresh());
+    load.mockRejectedValue(new ApiError(0, 'NETWORK_ERROR', 'Offline'));
+    await pull();
+    expect(screen.getByTestId('referral.error.message')).toHaveTextContent('Offline');
+
+    load.mockResolvedValue({
+      referrals: [{ id: 'r1', status: 'RECORDED' }],
+      summary: { pendingPayout: 98 },
+    });
+    await pull();
     expect(await screen.findByTestId('referral.entry.r1')).toBeOnTheScreen();
     load.mockRejectedValue(new Error('offline'));
-    await act(async () =>
-      screen.getByTestId('referral.scroll').props.refreshControl.props.onRefresh(),
-    );
+    await pull();
     expect(screen.getByTestId('referral.entry.r1')).toBeOnTheScreen();
+    expect(screen.getByTestId('referral.reward.earned')).toHaveTextContent('₹0');
+    expect(screen.getByTestId('referral.reward.pending')).toHaveTextContent('₹98');
+    // Cashback waits and no payout id is set: the warning stays with the totals it came from.
+    expect(StyleSheet.flatten(screen.getByTestId('referral.payout').props.style).borderWidth).toBe(
+      1.5,
+    );
+    expect(screen.queryByTestId('referral.error')).toBeNull();
   });
 
   it('copies and shares the code, "Copied!" lasting 2.5 s from the first copy', async () => {

@@ -16,6 +16,7 @@ import { useAuth } from '@/core/state/AuthProvider';
 import { useCopiedFlag } from '@/core/util/useCopiedFlag';
 import { goBackOrTabs } from '@/screens/customer/navigation/goBackOrTabs';
 import { StoreNavBar } from '@/screens/customer/profileEdit/StoreNavBar';
+import { ErrorState } from '@/ui/ErrorState';
 import { colors, spacing } from '@/ui/theme';
 import { useScrollEndPadding } from '@/ui/useScrollEndPadding';
 
@@ -31,11 +32,13 @@ import { useReferrals } from './useReferrals';
 export function ReferralScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { user, updateProfile } = useAuth();
-  const { entries, summary, loading, refreshing, refresh } = useReferrals();
+  const { view, refreshing, refresh, retry } = useReferrals();
   const { copied, markCopied } = useCopiedFlag();
   const endPadding = useScrollEndPadding(spacing.lg);
 
   const code = user?.referralCode || '---';
+  const summary = view.kind === 'ready' ? view.summary : null;
+  const entries = view.kind === 'ready' ? view.entries : [];
   const earned = summary?.totalEarned ?? 0;
   const pending = summary?.pendingPayout ?? 0;
 
@@ -66,7 +69,16 @@ export function ReferralScreen() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
         testID="referral.scroll"
       >
-        <ReferralRewardCard totalEarned={earned} totalPending={pending} />
+        <ReferralRewardCard totals={view.kind === 'error' ? null : { earned, pending }} />
+        {view.kind === 'error' ? (
+          // In place of the counters and the list: a failed load is no zero and no empty list.
+          <ErrorState
+            title="Couldn't load referrals"
+            message={view.message}
+            onRetry={() => void retry()}
+            testID="referral.error"
+          />
+        ) : null}
         <ReferralCodeCard
           referralCode={code}
           copied={copied}
@@ -79,10 +91,12 @@ export function ReferralScreen() {
           hasEligibleEarnings={pending > 0}
         />
         <ReferralHowItWorks />
-        <Text style={styles.heading} testID="referral.list.heading">
-          {`Referred Merchant Status (${entries.length})`}
-        </Text>
-        {loading ? (
+        {view.kind === 'error' ? null : (
+          <Text style={styles.heading} testID="referral.list.heading">
+            {`Referred Merchant Status (${entries.length})`}
+          </Text>
+        )}
+        {view.kind === 'error' ? null : view.kind === 'loading' ? (
           <ActivityIndicator size="small" color={colors.primary} testID="referral.list.loading" />
         ) : entries.length === 0 ? (
           <View style={styles.empty} testID="referral.list.empty">

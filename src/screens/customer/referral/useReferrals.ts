@@ -1,20 +1,28 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { referralApi, type ReferralEntry, type ReferralSummary } from '@/core/api';
+import { referralApi, toApiError, type ReferralEntry, type ReferralSummary } from '@/core/api';
+
+/** What the referral list shows: the first load, its failure, or the last good answer. */
+export type ReferralsView =
+  | { kind: 'loading' }
+  | { kind: 'error'; message: string }
+  | { kind: 'ready'; entries: ReferralEntry[]; summary: ReferralSummary | null };
 
 export interface ReferralsState {
-  entries: ReferralEntry[];
-  summary: ReferralSummary | null;
-  loading: boolean;
+  view: ReferralsView;
   refreshing: boolean;
+  /** Pull-to-refresh: the list on show stays while it runs, and after a failure. */
   refresh: () => Promise<void>;
+  /** After a failed first load: loads again with the loading view. */
+  retry: () => Promise<void>;
 }
 
-/** The referred shops and the cashback totals; a failed load keeps what was shown. */
+/**
+ * The referred shops and the cashback totals. A failed first load is shown as such, never as
+ * an empty list with zero totals; a failed pull keeps what was shown.
+ */
 export function useReferrals(): ReferralsState {
-  const [entries, setEntries] = useState<ReferralEntry[]>([]);
-  const [summary, setSummary] = useState<ReferralSummary | null>(null);
-  const [loading, setLoading] = useState(true);
+  const [view, setView] = useState<ReferralsView>({ kind: 'loading' });
   const [refreshing, setRefreshing] = useState(false);
   const aliveRef = useRef(true);
 
@@ -30,15 +38,20 @@ export function useReferrals(): ReferralsState {
       answer
         .then((list) => {
           if (!aliveRef.current) return;
-          setEntries(Array.isArray(list.referrals) ? list.referrals : []);
-          setSummary(list.summary ?? null);
+          setView({
+            kind: 'ready',
+            entries: Array.isArray(list.referrals) ? list.referrals : [],
+            summary: list.summary ?? null,
+          });
         })
-        // Not reported: the screen keeps the entries and totals of the last good load.
-        .catch(() => undefined)
-        .finally(() => {
+        .catch((failure: unknown) => {
           if (!aliveRef.current) return;
-          setLoading(false);
-          setRefreshing(false);
+          const message = toApiError(failure).message;
+          // Entries and totals of an earlier good load stay on show.
+          setView((shown) => (shown.kind === 'ready' ? shown : { kind: 'error', message }));
+        })
+        .finally(() => {
+          if (aliveRef.current) setRefreshing(false);
         }),
     [],
   );
@@ -52,5 +65,10 @@ export function useReferrals(): ReferralsState {
     await settle(referralApi.getReferrals());
   }, [settle]);
 
-  return { entries, summary, loading, refreshing, refresh };
+  const retry = useCallback(async () => {
+    setView({ kind: 'loading' });
+    await settle(referralApi.getReferrals());
+  }, [settle]);
+
+  return { view, refreshing, refresh, retry };
 }

@@ -16,10 +16,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function open() {
+async function open(shop = makeMyShop({ shopName: 'My Shop' })) {
   const rendered = await renderAccountScreens({
     screens: { DeleteShop: DeleteShopScreen },
-    shop: makeMyShop({ shopName: 'My Shop' }),
+    shop,
     savedMode: 'SELLER',
   });
   await screen.findByTestId('delete_shop.screen');
@@ -49,6 +49,19 @@ it('stays disabled until the typed name matches, then deletes and leaves the sel
   await waitFor(() => expect(screen.getByTestId('role.state')).toHaveTextContent('CUSTOMER'));
   expect(screen.queryByTestId('delete_shop.screen')).toBeNull();
   expect(getProfile).toHaveBeenCalledTimes(2);
+});
+
+it('asks for the placeholder name of a shop served without a name', async () => {
+  const { shopName: _name, ...nameless } = makeMyShop();
+  await open(nameless);
+  expect(screen.getByTestId('delete_shop.confirm')).toHaveTextContent(
+    /Type your shop name "My Shop" to confirm\./,
+  );
+  expect(screen.getByTestId('delete_shop.submit')).toBeDisabled();
+  typeName('my shop');
+  expect(screen.getByTestId('delete_shop.submit')).toBeEnabled();
+  await press();
+  expect(deleteMyShop).toHaveBeenCalledTimes(1);
 });
 
 it('treats a 404 as done, without the alert', async () => {

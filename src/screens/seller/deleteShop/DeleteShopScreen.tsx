@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { shopDisplayName } from '@/core/util/shopStatus';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomInput } from '@/ui/CustomInput';
 import { ErrorState } from '@/ui/ErrorState';
@@ -51,12 +52,12 @@ export function DeleteShopScreen() {
         </FormSection>
         <FormSection
           title="Confirm"
-          subtitle={`Type your shop name "${shop.shopName}" to confirm.`}
+          subtitle={`Type your shop name "${shopDisplayName(shop)}" to confirm.`}
           testID="delete_shop.confirm"
         >
           <CustomInput
             label="Shop name"
-            placeholder={shop.shopName}
+            placeholder={shopDisplayName(shop)}
             value={deletion.typedName}
             onChangeText={deletion.setTypedName}
             autoCorrect={false}

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { myShopApi, toApiError, type MyShop } from '@/core/api';
 import { useRole } from '@/core/state/RoleProvider';
+import { shopDisplayName } from '@/core/util/shopStatus';
 import { isRetryableFailure } from '@/screens/seller/shared/isRetryableFailure';
 
 import { deleteFailureMessage, shopNameMatches } from './deleteShopRules';
@@ -38,7 +39,9 @@ export function useDeleteShop(): DeleteShopController {
     };
   }, []);
 
-  const nameMatches = sellerShop !== null && shopNameMatches(typedName, sellerShop.shopName);
+  // A shop served without a name is confirmed by the name every screen shows for it.
+  const nameMatches =
+    sellerShop !== null && shopNameMatches(typedName, shopDisplayName(sellerShop));
 
   const remove = useCallback(async () => {
     if (!nameMatches || running.current) return;

@@ -25,10 +25,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function open(shopName = 'Ravi & Sons #1') {
+async function open(shop = makeMyShop({ shopName: 'Ravi & Sons #1' })) {
   await renderAccountScreens({
     screens: { HelpSupport: HelpSupportScreen },
-    shop: makeMyShop({ shopName }),
+    shop,
     savedMode: 'SELLER',
   });
   await screen.findByTestId('help.screen');
@@ -64,6 +64,15 @@ it('opens the chat with the encoded shop name and alerts when WhatsApp is missin
   opener.failOn('openURL');
   await act(async () => fireEvent.press(screen.getByTestId('help.manager.whatsapp')));
   expect(alert).toHaveBeenCalledWith('WhatsApp', 'WhatsApp is not installed on this device.');
+});
+
+it('names a shop served without a name "my store" in the chat', async () => {
+  const { shopName: _name, ...nameless } = makeMyShop();
+  await open(nameless);
+  await act(async () => fireEvent.press(screen.getByTestId('help.manager.whatsapp')));
+  expect(decodeURIComponent(opener.opened[0])).toContain(
+    'I need assistance with my store on Kirvasto.',
+  );
 });
 
 it('hands a ticket to the mail app, confirms it and keeps the choices for the next one', async () => {

@@ -239,6 +239,63 @@ describe('draft answers that cross a later change', () => {
   });
 });
 
+describe('draft answers that arrive after the submission went through', () => {
+  const record = (slots: Record<string, string>, submitted = false) =>
+    makeMyShop({
+      kycDocUrl: JSON.stringify(slots),
+      setup: { details: true, kyc: submitted, upi: true, plan: false, approved: false },
+      documents: submitted
+        ? [{ id: 'd1', type: 'PAN', fileId: 'pan-1', createdAt: '2026-01-05T10:00:00Z' }]
+        : [],
+    });
+
+  it('does not apply a late draft answer and takes the shop the server holds instead', async () => {
+    const drafts: ((shop: MyShop) => void)[] = [];
+    saveKycDraft.mockImplementation(() => new Promise((resolve) => drafts.push(resolve)));
+    const submitted = record({ PAN: 'pan-1', SHOP_PHOTO: 'new-1' }, true);
+    submitKyc.mockResolvedValue(submitted);
+    const { captured, getMyShop } = await openKyc(record({ PAN: 'pan-1' }));
+    let refreshed!: (shop: MyShop) => void;
+    getMyShop.mockImplementation(() => new Promise((resolve) => (refreshed = resolve)));
+
+    fakeImagePicker().picks.give(photo());
+    fireEvent.press(screen.getByTestId('kyc.row.shop_photo.camera'));
+    await waitFor(() => expect(saveKycDraft).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByTestId('kyc.submit'));
+    await screen.findByTestId('kyc.success');
+    expect(captured.role?.sellerShop).toBe(submitted);
+    const calls = getMyShop.mock.calls.length;
+
+    // The draft's answer still holds the shop from before the submission.
+    await act(async () => drafts[0](record({ PAN: 'pan-1', SHOP_PHOTO: 'new-1' })));
+    expect(captured.role?.sellerShop).toBe(submitted);
+    expect(screen.getByTestId('kyc.status.state')).toHaveTextContent('Under Admin Review');
+    expect(badgeOf('shop_photo')).toHaveTextContent('On File');
+    expect(getMyShop).toHaveBeenCalledTimes(calls + 1);
+
+    const held = record({ PAN: 'pan-1', SHOP_PHOTO: 'new-1' }, true);
+    await act(async () => refreshed(held));
+    expect(captured.role?.sellerShop).toBe(held);
+    expect(screen.getByTestId('kyc.status.state')).toHaveTextContent('Under Admin Review');
+  });
+
+  it('applies the answer of a draft sent after the submission', async () => {
+    const drafts: ((shop: MyShop) => void)[] = [];
+    saveKycDraft.mockImplementation(() => new Promise((resolve) => drafts.push(resolve)));
+    submitKyc.mockResolvedValue(record({ PAN: 'pan-1', SHOP_PHOTO: 'photo-1' }, true));
+    const { captured, getMyShop } = await openKyc(record({ PAN: 'pan-1', SHOP_PHOTO: 'photo-1' }));
+    fireEvent.press(screen.getByTestId('kyc.submit'));
+    await screen.findByTestId('kyc.success');
+    const calls = getMyShop.mock.calls.length;
+
+    fireEvent.press(screen.getByTestId('kyc.row.pan.remove'));
+    const answered = record({ PAN: '', SHOP_PHOTO: 'photo-1' }, true);
+    await act(async () => drafts[0](answered));
+    expect(captured.role?.sellerShop).toBe(answered);
+    expect(getMyShop).toHaveBeenCalledTimes(calls);
+  });
+});
+
 describe('the leave guard', () => {
   it('consumes the back key and blocks leaving while a row is busy, and frees both after', async () => {
     const { stackRoutes } = await openKyc(makeMyShop({ kycDocUrl: FILLED }));

@@ -1,11 +1,5 @@
-import {
-  detailStrings,
-  fieldErrorsFrom,
-  toApiError,
-  type ApiError,
-  type DocumentType,
-} from '@/core/api';
-import { DOCUMENT_LABELS } from '@/core/util/shopStatus';
+import { detailStrings, fieldErrorsFrom, toApiError, type ApiError } from '@/core/api';
+import { DOCUMENT_LABELS, isDocumentType } from '@/core/util/shopStatus';
 import { isRetryableFailure } from '@/screens/seller/shared/isRetryableFailure';
 
 import type { KycNumberErrors } from './kycRules';
@@ -23,9 +17,6 @@ export interface MappedKycFailure {
   /** The server says the shop may no longer submit: the held shop should be fetched again. */
   refreshShop: boolean;
 }
-
-const isDocumentType = (value: string): value is DocumentType =>
-  Object.prototype.hasOwnProperty.call(DOCUMENT_LABELS, value);
 
 function messageOf(error: ApiError, missingLabels: string[]): string {
   const text = error.message;

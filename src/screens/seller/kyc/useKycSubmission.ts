@@ -1,6 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { myShopApi, type KycSlotFiles, type KycSlotId, type MyShop } from '@/core/api';
+import {
+  isUnreadableSuccess,
+  myShopApi,
+  type KycSlotFiles,
+  type KycSlotId,
+  type MyShop,
+} from '@/core/api';
 import { useRole } from '@/core/state/RoleProvider';
 
 import {
@@ -94,6 +100,8 @@ export function useKycSubmission(): KycSubmission {
   // The number of the latest draft sent, and per slot the draft that carried its latest change.
   const draftsSent = useRef(0);
   const changedBy = useRef<Partial<Record<KycSlotId, number>>>({});
+  // Raised by every submission that went through; a draft remembers the count it was sent at.
+  const submissions = useRef(0);
   useEffect(() => {
     openRef.current = true;
     return () => {
@@ -121,10 +129,17 @@ export function useKycSubmission(): KycSubmission {
       const numbers = numbersRef.current;
       const input = toKycInput(next, numbers.gstin, numbers.fssaiNumber, numbers.requiresFssai);
       const draft = ++draftsSent.current;
+      const sentAfter = submissions.current;
       changedBy.current[slot] = draft;
       myShopApi.saveKycDraft(input).then(
         (saved) => {
           if (!openRef.current) return;
+          // A submission went through while this draft was under way, and which of the two the
+          // server applied last is unknown: neither answer wins by arrival, the server's shop does.
+          if (submissions.current !== sentAfter) {
+            refreshShopData().catch(() => undefined);
+            return;
+          }
           // Drafts cross: an answer sent before a later change must not undo that change here.
           // The mode provider still takes every answer.
           const newer = SLOT_ORDER.filter((id) => (changedBy.current[id] ?? 0) > draft);
@@ -136,7 +151,7 @@ export function useKycSubmission(): KycSubmission {
         },
       );
     },
-    [applyShopUpdate],
+    [applyShopUpdate, refreshShopData],
   );
 
   const resetSlot = useCallback(
@@ -178,11 +193,17 @@ export function useKycSubmission(): KycSubmission {
         numbers.requiresFssai,
       );
       const saved = await myShopApi.submitKyc(input);
+      submissions.current += 1;
       // The submission counts even when the screen closed meanwhile.
       applyShopUpdate(saved);
       if (openRef.current) setShowSuccessModal(true);
     } catch (failure) {
-      if (openRef.current) {
+      if (isUnreadableSuccess(failure)) {
+        // The server took the documents; only its answer, the shop, could not be read.
+        submissions.current += 1;
+        refreshShopData().catch(() => undefined);
+        if (openRef.current) setShowSuccessModal(true);
+      } else if (openRef.current) {
         const mapped = mapKycSubmitFailure(failure);
         setFieldErrors(mapped.fieldErrors);
         setSubmitError(mapped.submitError);

@@ -126,6 +126,19 @@ it('shares a live shop at once and reports a share sheet that cannot open', asyn
   expect(alert).toHaveBeenCalledWith('Share', 'Could not open the share sheet.');
 });
 
+it('names a shop without a name by the placeholder on its card and in its share text, and the user in the log-out pill', async () => {
+  const { shopName: _name, ...nameless } = makeMyShop({
+    status: 'APPROVED',
+    hasActiveSubscription: true,
+  });
+  await open(nameless);
+  expect(screen.getByTestId('seller_profile.shop.name')).toHaveTextContent('My Shop');
+  await act(async () => fireEvent.press(screen.getByTestId('seller_profile.menu.Share')));
+  expect(fakeShare().messages).toEqual([`My Shop on Kirvasto: ${config.webOrigin}/s/shop-1`]);
+  fireEvent.press(screen.getByTestId('seller_profile.logout'));
+  expect(await screen.findByText('Asha Kumar')).toBeOnTheScreen();
+});
+
 it('shows a failed refresh with Retry and keeps the shop', async () => {
   const { getMyShop } = await open();
   getMyShop.mockRejectedValueOnce(new ApiError(0, 'NETWORK_ERROR', 'Unable to reach the server.'));

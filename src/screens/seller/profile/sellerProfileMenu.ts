@@ -38,6 +38,15 @@ export const SHOP_STATUS_BADGES: Readonly<
   SUSPENDED: { label: 'Suspended', variant: 'danger' },
 };
 
+/** The card's badge for a status; a status outside the four known ones has none. */
+export function shopStatusBadge(
+  status: MyShop['status'],
+): { label: string; variant: BadgeVariant } | null {
+  return Object.prototype.hasOwnProperty.call(SHOP_STATUS_BADGES, status)
+    ? SHOP_STATUS_BADGES[status as ShopStatus]
+    : null;
+}
+
 /** The shop's address, city and state name, leaving out empty ones. */
 export function shopAddressLine(shop: Pick<MyShop, 'address' | 'city' | 'state'>): string {
   return [shop.address, shop.city, shop.state ? stateLabel(shop.state) : '']

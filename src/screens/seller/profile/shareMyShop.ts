@@ -3,11 +3,11 @@ import { Alert } from 'react-native';
 import type { MyShop } from '@/core/api';
 import { config } from '@/core/config';
 import { shareText } from '@/core/platform/shareText';
-import { isShopLive } from '@/core/util/shopStatus';
+import { isShopLive, shopDisplayName } from '@/core/util/shopStatus';
 
 /** The share text of the shop's deep link for customers. */
 export function shopShareMessage(shop: Pick<MyShop, 'id' | 'shopName'>): string {
-  return `${shop.shopName} on Kirvasto: ${config.webOrigin}/s/${encodeURIComponent(shop.id)}`;
+  return `${shopDisplayName(shop)} on Kirvasto: ${config.webOrigin}/s/${encodeURIComponent(shop.id)}`;
 }
 
 async function openShareSheet(message: string): Promise<void> {

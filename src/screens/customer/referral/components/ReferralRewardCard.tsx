@@ -25,13 +25,11 @@ function Counter({
   );
 }
 
-/** The ₹49 reward and the customer's earned and pending cashback. */
+/** The ₹49 reward and, unless `totals` is null (the totals could not be loaded), the counters. */
 export function ReferralRewardCard({
-  totalEarned,
-  totalPending,
+  totals,
 }: {
-  totalEarned: number;
-  totalPending: number;
+  totals: { earned: number; pending: number } | null;
 }) {
   return (
     <View style={styles.card} testID="referral.reward">
@@ -41,20 +39,22 @@ export function ReferralRewardCard({
         Help your neighborhood retail merchants join Kirvasto. When they subscribe and get verified,
         you receive ₹49 direct bank cashback!
       </Text>
-      <View style={styles.counters}>
-        <Counter
-          label="CASHBACK EARNED"
-          amount={totalEarned}
-          note="Directly Disbursed"
-          testID="referral.reward.earned"
-        />
-        <Counter
-          label="PENDING PAYOUT"
-          amount={totalPending}
-          note="Processing"
-          testID="referral.reward.pending"
-        />
-      </View>
+      {totals ? (
+        <View style={styles.counters}>
+          <Counter
+            label="CASHBACK EARNED"
+            amount={totals.earned}
+            note="Directly Disbursed"
+            testID="referral.reward.earned"
+          />
+          <Counter
+            label="PENDING PAYOUT"
+            amount={totals.pending}
+            note="Processing"
+            testID="referral.reward.pending"
+          />
+        </View>
+      ) : null}
     </View>
   );
 }

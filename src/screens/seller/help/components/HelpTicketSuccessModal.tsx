@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomButton } from '@/ui/CustomButton';
 import { borderRadius, colors, spacing } from '@/ui/theme';
@@ -13,6 +14,8 @@ export function HelpTicketSuccessModal(props: {
   ticketCode: string;
   onClose(): void;
 }) {
+  // The modal is drawn edge to edge: the card is centred between the system bars.
+  const insets = useSafeAreaInsets();
   return (
     <Modal
       visible={props.visible}
@@ -22,7 +25,13 @@ export function HelpTicketSuccessModal(props: {
       aria-label="Ticket Raised!"
       accessibilityRole={stackedDialogRole}
     >
-      <View style={styles.backdrop}>
+      <View
+        style={[
+          styles.backdrop,
+          { paddingTop: spacing.lg + insets.top, paddingBottom: spacing.lg + insets.bottom },
+        ]}
+        testID="help.success.backdrop"
+      >
         <View style={styles.card} testID="help.success">
           <View style={styles.check}>
             <Ionicons name="checkmark" size={32} color={colors.successDark} />

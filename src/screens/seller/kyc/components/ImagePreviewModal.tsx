@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, spacing } from '@/ui/theme';
 import { stackedDialogRole } from '@/ui/dialogRole';
@@ -21,6 +21,9 @@ export function ImagePreviewModal({
   onClose,
   testID = 'kyc.preview',
 }: ImagePreviewModalProps) {
+  // A modal's own surface reports no insets to a native safe-area view, and it is drawn edge to
+  // edge: the app window's insets keep the header and the image clear of the system bars.
+  const insets = useSafeAreaInsets();
   return (
     <Modal
       visible={visible}
@@ -31,7 +34,10 @@ export function ImagePreviewModal({
       accessibilityRole={stackedDialogRole}
     >
       <View style={styles.backdrop} testID={testID}>
-        <SafeAreaView style={styles.safe}>
+        <View
+          style={[styles.safe, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+          testID={`${testID}.safe`}
+        >
           <View style={styles.header}>
             <Text style={styles.title} numberOfLines={1}>
               {title}
@@ -54,7 +60,7 @@ export function ImagePreviewModal({
               testID={`${testID}.image`}
             />
           ) : null}
-        </SafeAreaView>
+        </View>
       </View>
     </Modal>
   );

@@ -3,13 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { MyShop } from '@/core/api';
 import { formatShortDate } from '@/core/util/dates';
-import { DOCUMENT_LABELS } from '@/core/util/shopStatus';
+import { DOCUMENT_LABELS, knownDocuments } from '@/core/util/shopStatus';
 import { borderRadius, colors, spacing } from '@/ui/theme';
 
 /** The documents on record of a shop that can no longer change them. */
 export function KycReadOnlyCard({ shop }: { shop: MyShop }) {
   const approved = shop.status === 'APPROVED';
-  const documents = shop.documents ?? [];
+  // A kind the app does not know is left out, as if it were not on record.
+  const documents = knownDocuments(shop.documents);
   return (
     <View style={styles.card} testID="kyc.read_only">
       <Ionicons
@@ -30,7 +31,7 @@ export function KycReadOnlyCard({ shop }: { shop: MyShop }) {
         documents.map((document) => (
           <View key={document.id} style={styles.line} testID={`kyc.read_only.doc.${document.id}`}>
             <Ionicons name="checkmark-circle" size={16} color={colors.success} />
-            <Text style={styles.docLabel}>{DOCUMENT_LABELS[document.type] ?? document.type}</Text>
+            <Text style={styles.docLabel}>{DOCUMENT_LABELS[document.type]}</Text>
             <Text style={styles.date}>{formatShortDate(document.createdAt)}</Text>
           </View>
         ))

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { KycSlotFiles, MyShop } from '@/core/api';
+import { knownDocuments } from '@/core/util/shopStatus';
 import { borderRadius, colors, spacing } from '@/ui/theme';
 
 import { SLOT_ORDER, holdsFile } from '../kycRules';
@@ -25,7 +26,8 @@ function stateOf(shop: MyShop) {
   if (shop.status === 'REJECTED') {
     return { label: 'Action Required', color: colors.dangerDark, icon: 'alert-circle' as const };
   }
-  if (shop.status === 'PENDING' && (shop.documents ?? []).length > 0) {
+  // Only documents of a kind the app knows count as on record.
+  if (shop.status === 'PENDING' && knownDocuments(shop.documents).length > 0) {
     return { label: 'Under Admin Review', color: colors.warningDark, icon: 'time' as const };
   }
   return { label: 'Documents Required', color: colors.sellerPrimary, icon: 'shield' as const };

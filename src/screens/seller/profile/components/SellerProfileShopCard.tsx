@@ -2,10 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { MyShop } from '@/core/api';
+import { shopDisplayName } from '@/core/util/shopStatus';
 import { Badge } from '@/ui/Badge';
 import { borderRadius, colors, shadows, spacing } from '@/ui/theme';
 
-import { SHOP_STATUS_BADGES } from '../sellerProfileMenu';
+import { shopStatusBadge } from '../sellerProfileMenu';
 
 /** The shop's logo, name, category, owner and review status. */
 export function SellerProfileShopCard({
@@ -15,10 +16,7 @@ export function SellerProfileShopCard({
   shop: MyShop;
   ownerName: string | null;
 }) {
-  // A status outside the four known ones shows no badge.
-  const badge = Object.prototype.hasOwnProperty.call(SHOP_STATUS_BADGES, shop.status)
-    ? SHOP_STATUS_BADGES[shop.status]
-    : null;
+  const badge = shopStatusBadge(shop.status);
   return (
     <View style={styles.card} testID="seller_profile.shop">
       {shop.logoUrl ? (
@@ -34,7 +32,7 @@ export function SellerProfileShopCard({
       )}
       <View style={styles.text}>
         <Text style={styles.name} numberOfLines={2} testID="seller_profile.shop.name">
-          {shop.shopName}
+          {shopDisplayName(shop)}
         </Text>
         <Text style={styles.category}>{shop.category?.name}</Text>
         {ownerName ? (
