@@ -15,6 +15,7 @@ import {
 } from './index';
 
 import { makeAddress, makeMyShop } from '@/test/accountFactories';
+import { without } from '@/test/allowedReplies';
 import { useApiTestServer } from '@/test/apiTestServer';
 import { makePage, makeProduct, makeShopDetail, makeShopSummary } from '@/test/discoveryFactories';
 import { ok, type Reply } from '@/test/httpTestServer';
@@ -201,13 +202,6 @@ describe('replies that the app cannot read, through the real client', () => {
     });
   });
 });
-
-/** `record` without the named fields. */
-function without<T extends object>(record: T, ...keys: string[]): T {
-  const copy = { ...record } as Record<string, unknown>;
-  for (const key of keys) delete copy[key];
-  return copy as T;
-}
 
 describe('replies the service may send, which the app reads as served', () => {
   const server = useApiTestServer();
