@@ -35,6 +35,9 @@ export function planStatusBadge(
 /** What a plan period is called where the server gave it no title. */
 export const UNNAMED_PLAN_TITLE = 'Your plan';
 
+/** A plan line whose request failed, with nothing shown before; tapping it opens the plans. */
+export const PLAN_LINE_FAILED = "Couldn't load plan · tap to open";
+
 /** A plan period's display name: its title, or {@link UNNAMED_PLAN_TITLE} without one. */
 export function planTermTitle(term: Pick<PlanTerm, 'planTitle'>): string {
   return term.planTitle ? term.planTitle : UNNAMED_PLAN_TITLE;

@@ -78,9 +78,6 @@ export function toRecentOrderRow(order: Order, now = Date.now()): RecentOrderRow
   };
 }
 
-/** The plan card's one line when its request failed and no plan was shown before. */
-export const PLAN_LOAD_FAILED_TEXT = "Couldn't load plan · tap to open";
-
 /** The line under the header when a request of the latest load failed. */
 export const FIGURES_FAILED_TEXT = "Some figures couldn't be loaded. Pull down to try again.";
 

@@ -8,10 +8,10 @@ import {
   type Order,
   type SellerOrderCounts,
 } from '@/core/api';
+import { PLAN_LINE_FAILED } from '@/core/util/planTexts';
 import { actionErrorMessage } from '@/screens/seller/shared/actionErrorMessage';
 
 import {
-  PLAN_LOAD_FAILED_TEXT,
   planExpiryTextOf,
   planTitleOf,
   toRecentOrderRow,
@@ -156,7 +156,7 @@ export function useSellerDashboard({
     todaySales,
     todayOrdersCount: count(counts.verify) + count(counts.toPack) + count(counts.done),
     activeOrdersCount: count(counts.verify) + count(counts.toPack),
-    planTitle: planLoadFailed ? PLAN_LOAD_FAILED_TEXT : planTitleOf(subscription),
+    planTitle: planLoadFailed ? PLAN_LINE_FAILED : planTitleOf(subscription),
     planExpiryText: planLoadFailed ? '' : planExpiryTextOf(subscription),
     planLoadFailed,
     figuresFailed,

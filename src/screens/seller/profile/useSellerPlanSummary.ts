@@ -1,7 +1,7 @@
-import { planSummaryLabel } from '@/core/util/planTexts';
+import { PLAN_LINE_FAILED, planSummaryLabel } from '@/core/util/planTexts';
 import { useFocusedPlanLine } from '@/screens/seller/shared/useFocusedPlanLine';
 
 /** The plan line of the profile menu, loaded again at each focus; late answers are dropped. */
 export function useSellerPlanSummary(): string {
-  return useFocusedPlanLine(planSummaryLabel, "Couldn't load plan · tap to open");
+  return useFocusedPlanLine(planSummaryLabel, PLAN_LINE_FAILED);
 }
