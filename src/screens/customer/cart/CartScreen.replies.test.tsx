@@ -235,3 +235,80 @@ describe('the cart, served a check the app can read', () => {
     },
   );
 });
+
+describe('the cart, with ids that every plain object also answers to', () => {
+  const server = useApiTestServer();
+  const routes: RouteTable = {};
+  const requestsTo = (path: string) =>
+    server().requests.filter((req) => req.path === `/api/v1${path}`);
+  const line = makeCartLine({ id: 'toString', shopId: 'constructor', sellingPricePaise: 5000 });
+  const fine = {
+    items: [
+      {
+        productId: 'toString',
+        status: 'OK',
+        unitPricePaise: 5000,
+        expectedUnitPricePaise: 5000,
+        priceChanged: false,
+      },
+    ],
+    shops: [{ shopId: 'constructor', status: 'OK', canCheckout: true }],
+  };
+
+  beforeEach(() => {
+    routes['GET /me/addresses'] = ok([]);
+    routes['GET /shops/constructor'] = ok(makeShopDetail({ id: 'constructor' }));
+    routes['POST /cart/validate'] = ok(fine);
+    server().handle(routeTable(routes));
+    seedCart([line]);
+  });
+
+  it('checks the shop before paying and opens a fresh checkout for it', async () => {
+    const { open, routes: stack } = await renderOrderFlow();
+    await open('Cart');
+    expect(await screen.findByTestId('cart.shop.constructor.pay')).toHaveTextContent(
+      'Pay ₹50 by UPI',
+    );
+    expect(screen.queryByTestId('cart.shop.constructor.problem')).toBeNull();
+    expect(screen.queryByTestId('cart.line.toString.change')).toBeNull();
+    await waitFor(() => expect(requestsTo('/cart/validate')).toHaveLength(1));
+
+    await act(async () => fireEvent.press(screen.getByTestId('cart.shop.constructor.pay')));
+    await waitFor(() =>
+      expect(stack().at(-1)).toEqual({ name: 'DirectCheckout', params: { shopId: 'constructor' } }),
+    );
+    expect(requestsTo('/cart/validate')).toHaveLength(2);
+    expect(await screen.findByTestId('checkout.place')).toBeTruthy();
+    expect(server().requests.filter((req) => req.path.startsWith('/api/v1/orders'))).toEqual([]);
+  });
+
+  it('marks only the line whose price changed, and takes the new price over on accept', async () => {
+    const dal = makeCartLine({ id: 'dal', shopId: 'constructor', sellingPricePaise: 8000 });
+    seedCart([line, dal]);
+    routes['POST /cart/validate'] = ok({
+      ...fine,
+      items: [
+        ...fine.items,
+        {
+          productId: 'dal',
+          status: 'OK',
+          unitPricePaise: 9000,
+          expectedUnitPricePaise: 8000,
+          priceChanged: true,
+        },
+      ],
+    });
+    const { open } = await renderOrderFlow();
+    await open('Cart');
+    expect(await screen.findByTestId('cart.line.dal.change')).toHaveTextContent(
+      'Price changed: ₹80 → ₹90',
+    );
+    expect(screen.queryByTestId('cart.line.toString.change')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('cart.shop.constructor.accept'));
+    await waitFor(() =>
+      expect(screen.getByTestId('cart.shop.constructor.pay')).toHaveTextContent('Pay ₹140 by UPI'),
+    );
+    expect(screen.queryByTestId('cart.line.dal.change')).toBeNull();
+  });
+});

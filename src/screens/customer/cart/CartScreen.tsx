@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ownEntry } from '@/core/util/ownEntry';
 import { CartHeader } from '@/screens/customer/orderShared/CartHeader';
 import { colors, spacing } from '@/ui/theme';
 import { useScrollEndPadding } from '@/ui/useScrollEndPadding';
@@ -44,8 +45,8 @@ export function CartScreen() {
               <CartVendorCard
                 key={group.shopId}
                 group={group}
-                check={check.checks[group.shopId] ?? null}
-                error={check.errors[group.shopId] ?? null}
+                check={ownEntry(check.checks, group.shopId) ?? null}
+                error={ownEntry(check.errors, group.shopId) ?? null}
                 isChecking={check.busyShopId === group.shopId}
                 onUpdateQuantity={cart.updateQuantity}
                 onPay={(g) => void pay(g)}

@@ -9,6 +9,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { CustomerFlowParamList } from '@/app/navigationTypes';
 import { useCart } from '@/core/state/CartProvider';
 import type { VendorGroup } from '@/core/state/cartModel';
+import { ownEntry } from '@/core/util/ownEntry';
 import { useAddresses } from '@/core/util/useAddresses';
 
 import { useCartCheck } from './useCartCheck';
@@ -39,7 +40,7 @@ export function useCartScreen() {
 
   const pay = useCallback(
     async (group: VendorGroup) => {
-      if (openOrdersRef.current[group.shopId]) {
+      if (ownEntry(openOrdersRef.current, group.shopId)) {
         navigation.navigate('DirectCheckout', { shopId: group.shopId });
         return;
       }

@@ -5,6 +5,7 @@ import { orderApi, type Address, type OrderView, type ShopDetail } from '@/core/
 import { useCart } from '@/core/state/CartProvider';
 import type { VendorGroup } from '@/core/state/cartModel';
 import { useLocation } from '@/core/state/LocationProvider';
+import { ownEntry } from '@/core/util/ownEntry';
 import { safeOpenUpiPayUrl } from '@/core/util/safeOpeners';
 import { useAddresses } from '@/core/util/useAddresses';
 import { useOrderView } from '@/screens/customer/orderShared/useOrderView';
@@ -60,7 +61,7 @@ export function useDirectCheckout(params: DirectCheckoutParams): DirectCheckoutS
   const { coords } = useLocation();
 
   // Read once: a later change of the map (for instance placing anew) does not change it.
-  const [storedOrderId] = useState(() => (shopId ? (openOrders[shopId] ?? null) : null));
+  const [storedOrderId] = useState(() => (shopId ? (ownEntry(openOrders, shopId) ?? null) : null));
   const [expiredByServer, setExpiredByServer] = useState(false);
   const [submittedUtr, setSubmittedUtr] = useState<string | null>(null);
   const [upiError, setUpiError] = useState<string | null>(null);

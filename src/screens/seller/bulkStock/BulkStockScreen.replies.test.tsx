@@ -88,4 +88,19 @@ describe('quick inventory with replies the service may send', () => {
       expect(sentUpdates()).toEqual({ updates: [{ id: 'rice', stockStatus: 'OUT_OF_STOCK' }] }),
     );
   });
+
+  it('shows a product whose id every plain object also answers to as unedited until changed', async () => {
+    await openQuickInventory([{ ...rice, id: 'constructor' }]);
+    expect(screen.queryByTestId('bulk_stock.row.constructor.edited')).toBeNull();
+    expect(screen.getByTestId('bulk_stock.row.constructor.stock')).toHaveTextContent('In Stock');
+
+    fireEvent(screen.getByTestId('bulk_stock.row.constructor.switch'), 'valueChange', false);
+    expect(screen.getByTestId('bulk_stock.row.constructor.edited')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('bulk_stock.save'));
+    await waitFor(() =>
+      expect(sentUpdates()).toEqual({
+        updates: [{ id: 'constructor', stockStatus: 'OUT_OF_STOCK' }],
+      }),
+    );
+  });
 });

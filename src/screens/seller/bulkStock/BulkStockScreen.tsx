@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { paiseToRupeesText } from '@/core/util/money';
+import { ownEntry } from '@/core/util/ownEntry';
 import { EmptyState } from '@/ui/EmptyState';
 import { ErrorState } from '@/ui/ErrorState';
 import { LoadingScreen } from '@/ui/LoadingScreen';
@@ -56,7 +57,7 @@ export function BulkStockScreen() {
         keyExtractor={(item) => item.id}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => {
-          const draft = bulk.pendingEdits[item.id];
+          const draft = ownEntry(bulk.pendingEdits, item.id);
           return (
             <BulkStockItemRow
               product={item}

@@ -4,6 +4,7 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { VendorGroup } from '@/core/state/cartModel';
+import { ownEntry } from '@/core/util/ownEntry';
 import type { ShopCheck } from '@/screens/customer/cart/shopCheckFrom';
 import {
   borderRadius,
@@ -67,7 +68,7 @@ export function CartVendorCard({
           {index > 0 ? <View style={styles.divider} /> : null}
           <CartLineRow
             item={item}
-            change={check?.changes[item.product.id] ?? null}
+            change={(check && ownEntry(check.changes, item.product.id)) ?? null}
             onQuantity={onUpdateQuantity}
           />
         </Fragment>
