@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ownEntry } from '@/core/util/ownEntry';
 import { borderRadius, colors } from '@/ui/theme';
 
 /** Colour scheme of a {@link Badge}. */
@@ -25,9 +26,7 @@ const VARIANTS: Record<BadgeVariant, { fill: string; border: string; label: stri
 
 /** Colours of a badge variant; anything outside {@link BadgeVariant} is `neutral`. */
 export function badgeColors(variant: string | undefined) {
-  return Object.prototype.hasOwnProperty.call(VARIANTS, variant ?? '')
-    ? VARIANTS[variant as BadgeVariant]
-    : VARIANTS.neutral;
+  return ownEntry(VARIANTS, variant ?? '') ?? VARIANTS.neutral;
 }
 
 /** Props of {@link Badge}. */

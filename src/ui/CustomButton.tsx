@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ownEntry } from '@/core/util/ownEntry';
 import { borderRadius, colors } from '@/ui/theme';
 
 /** Colour scheme of a {@link CustomButton}. */
@@ -42,15 +43,11 @@ const SIZES: Record<ButtonSize, { paddingVertical: number; paddingHorizontal: nu
 
 /** Colours of a variant; anything outside {@link ButtonVariant} draws like `primary`. */
 export function buttonVariantColors(variant: string | undefined): VariantColors {
-  return Object.prototype.hasOwnProperty.call(VARIANTS, variant ?? '')
-    ? VARIANTS[variant as ButtonVariant]
-    : VARIANTS.primary;
+  return ownEntry(VARIANTS, variant ?? '') ?? VARIANTS.primary;
 }
 
 function sizeSpacing(size: string | undefined) {
-  return Object.prototype.hasOwnProperty.call(SIZES, size ?? '')
-    ? SIZES[size as ButtonSize]
-    : SIZES.medium;
+  return ownEntry(SIZES, size ?? '') ?? SIZES.medium;
 }
 
 /** Props of {@link CustomButton}. */

@@ -1,5 +1,7 @@
 import type { DocumentType, MyShop, ShopDocument, StateCode } from '@/core/api';
 
+import { ownEntry } from './ownEntry';
+
 /** The fields of the seller's shop that its status rules read. */
 export type ShopStatusFields = Pick<
   MyShop,
@@ -98,9 +100,7 @@ const STATE_LABELS: Readonly<Record<StateCode, string>> = {
 
 /** The display name of a state code; an unknown code is given back unchanged. */
 export function stateLabel(code: StateCode | (string & {})): string {
-  return Object.prototype.hasOwnProperty.call(STATE_LABELS, code)
-    ? STATE_LABELS[code as StateCode]
-    : code;
+  return ownEntry(STATE_LABELS, code) ?? code;
 }
 
 /** The display name of each KYC document type, in the KYC screen's order. */

@@ -10,6 +10,7 @@ import {
 } from '@/core/api';
 import { useAuth } from '@/core/state/AuthProvider';
 import { useRole } from '@/core/state/RoleProvider';
+import { ownEntry } from '@/core/util/ownEntry';
 import { canEditShop } from '@/core/util/shopStatus';
 
 import type { GpsFix } from './gpsFix';
@@ -41,9 +42,10 @@ const REFERRAL_REASONS: Readonly<Record<ReferralRejectReason, string>> = {
 
 /** Why the server did not link a referral code, for the alert. */
 export function referralReasonText(reason: string | null | undefined): string {
-  return reason && Object.prototype.hasOwnProperty.call(REFERRAL_REASONS, reason)
-    ? REFERRAL_REASONS[reason as ReferralRejectReason]
-    : 'The referral code could not be applied.';
+  return (
+    (reason ? ownEntry(REFERRAL_REASONS, reason) : undefined) ??
+    'The referral code could not be applied.'
+  );
 }
 
 const isAlreadyRegistered = (status: number, message: string) =>

@@ -1,5 +1,6 @@
 import type { CartValidation, LineCheck, ShopAvailabilityStatus } from '@/core/api';
 import type { VendorGroup } from '@/core/state/cartModel';
+import { ownEntry } from '@/core/util/ownEntry';
 
 /** How one cart line changed since it was added. */
 export type LineChangeKind = 'REMOVED' | 'OUT_OF_STOCK' | 'PRICE';
@@ -28,12 +29,9 @@ export const SHOP_PROBLEM_MESSAGES: Readonly<
   OWN_SHOP: "You can't order from your own shop.",
 };
 
-// Looked up by the served text: a status such as "constructor" must not reach a prototype.
-const problemByStatus: ReadonlyMap<string, string> = new Map(Object.entries(SHOP_PROBLEM_MESSAGES));
-
 /** The message for a shop's availability status; none for "OK" or a status not in the table. */
 export function shopProblemMessage(status: string): string | null {
-  return problemByStatus.get(status) ?? null;
+  return ownEntry(SHOP_PROBLEM_MESSAGES, status) ?? null;
 }
 
 /** The change the server reports for one line, or null; any other status is no change. */

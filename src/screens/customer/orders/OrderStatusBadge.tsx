@@ -1,3 +1,4 @@
+import { ownEntry } from '@/core/util/ownEntry';
 import { Badge, type BadgeVariant } from '@/ui/Badge';
 
 const BADGES: Readonly<Record<string, { label: string; variant: BadgeVariant }>> = {
@@ -16,8 +17,7 @@ const BADGES: Readonly<Record<string, { label: string; variant: BadgeVariant }>>
 
 /** The badge label and colour of a status; an unknown status shows its own words. */
 export function statusBadgeFor(status: string): { label: string; variant: BadgeVariant } {
-  if (Object.prototype.hasOwnProperty.call(BADGES, status)) return BADGES[status];
-  return { label: status.replace(/_/g, ' '), variant: 'neutral' };
+  return ownEntry(BADGES, status) ?? { label: status.replace(/_/g, ' '), variant: 'neutral' };
 }
 
 /** The small status pill of a customer's order. */

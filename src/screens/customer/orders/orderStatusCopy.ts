@@ -1,4 +1,5 @@
 import type { OrderStatus } from '@/core/api';
+import { ownEntry } from '@/core/util/ownEntry';
 
 /** The customer's title and subtitle for each order status. */
 export const ORDER_STATUS_COPY: Readonly<Record<OrderStatus, { title: string; subtitle: string }>> =
@@ -28,7 +29,5 @@ export const ORDER_STATUS_COPY: Readonly<Record<OrderStatus, { title: string; su
 
 /** The copy of a status, or null for a status the app has no words for. */
 export function orderStatusCopyFor(status: string): { title: string; subtitle: string } | null {
-  return Object.prototype.hasOwnProperty.call(ORDER_STATUS_COPY, status)
-    ? ORDER_STATUS_COPY[status as OrderStatus]
-    : null;
+  return ownEntry(ORDER_STATUS_COPY, status) ?? null;
 }

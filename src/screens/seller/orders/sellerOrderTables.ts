@@ -1,4 +1,5 @@
 import type { OrderStatus, SellerOrderQueue } from '@/core/api';
+import { ownEntry } from '@/core/util/ownEntry';
 
 /** The pipeline's screen tabs. */
 export type SellerOrderTabId = 'VERIFY' | 'ACTIVE' | 'ISSUES' | 'COMPLETED';
@@ -40,12 +41,9 @@ export const STATUS_CONFIG: Partial<Record<OrderStatus, StatusBadgeStyle>> = {
   REJECTED: { label: 'Rejected', bg: '#F5F5F5', color: '#737373' },
 };
 
-// The server may send any status: only the tables' own rows count, never what a plain object
-// inherits ("toString", "constructor").
+// The server may send any status: only the tables' own rows count.
 function rowOf<T>(table: Partial<Record<OrderStatus, T>>, status: string | null | undefined) {
-  return status && Object.prototype.hasOwnProperty.call(table, status)
-    ? table[status as OrderStatus]
-    : undefined;
+  return status ? ownEntry(table, status) : undefined;
 }
 
 /** The badge of a status; a status without a row shows its own value on grey. */

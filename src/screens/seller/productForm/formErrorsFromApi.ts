@@ -1,4 +1,5 @@
 import { fieldErrorsFrom, type ApiError } from '@/core/api';
+import { ownEntry } from '@/core/util/ownEntry';
 
 import type { ProductFormErrors, ProductFormKey } from './productFormValues';
 
@@ -16,7 +17,7 @@ const FORM_KEYS: Readonly<Record<string, ProductFormKey>> = {
 export function formErrorsFromApi(error: ApiError): ProductFormErrors {
   const errors: ProductFormErrors = {};
   for (const [field, message] of Object.entries(fieldErrorsFrom(error))) {
-    const key = Object.prototype.hasOwnProperty.call(FORM_KEYS, field) ? FORM_KEYS[field] : null;
+    const key = ownEntry(FORM_KEYS, field);
     if (key) errors[key] = message;
   }
   return errors;

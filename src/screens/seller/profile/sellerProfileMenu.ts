@@ -3,6 +3,7 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 
 import type { MyShop, ShopStatus } from '@/core/api';
 import { kycStatusLabel, stateLabel } from '@/core/util/shopStatus';
+import { ownEntry } from '@/core/util/ownEntry';
 import type { BadgeVariant } from '@/ui/Badge';
 
 /** A seller stack route the menu opens, or "Share" for sharing the shop's link. */
@@ -42,9 +43,7 @@ export const SHOP_STATUS_BADGES: Readonly<
 export function shopStatusBadge(
   status: MyShop['status'],
 ): { label: string; variant: BadgeVariant } | null {
-  return Object.prototype.hasOwnProperty.call(SHOP_STATUS_BADGES, status)
-    ? SHOP_STATUS_BADGES[status as ShopStatus]
-    : null;
+  return ownEntry(SHOP_STATUS_BADGES, status) ?? null;
 }
 
 /** The shop's address, city and state name, leaving out empty ones. */

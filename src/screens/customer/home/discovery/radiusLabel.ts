@@ -1,4 +1,5 @@
 import type { RadiusOption } from '@/core/api';
+import { ownEntry } from '@/core/util/ownEntry';
 
 const WIDER: Partial<Record<string, RadiusOption>> = {
   '2': '10',
@@ -14,5 +15,5 @@ export function radiusLabel(radius: RadiusOption): string {
 
 /** The next radius worth offering when nothing was found; "2" jumps to "10". Null past "20". */
 export function widerRadius(radius: RadiusOption): RadiusOption | null {
-  return Object.prototype.hasOwnProperty.call(WIDER, radius) ? (WIDER[radius] ?? null) : null;
+  return ownEntry(WIDER, radius) ?? null;
 }

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ReferralEntry } from '@/core/api';
+import { ownEntry } from '@/core/util/ownEntry';
 import { borderRadius, colors, spacing } from '@/ui/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -40,7 +41,7 @@ const BADGES: Readonly<Record<string, StatusBadge>> = {
 
 /** The badge of a referral state; an unknown state reads as pending. */
 export function referralBadge(status: string): StatusBadge {
-  return Object.prototype.hasOwnProperty.call(BADGES, status) ? BADGES[status] : PENDING;
+  return ownEntry(BADGES, status) ?? PENDING;
 }
 
 /** A date in the phone's own format; nothing for a missing or unreadable one. */
