@@ -9,7 +9,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 
 import type { CustomerFlowParamList } from '@/app/navigationTypes';
 import { goBackOrTabs } from '@/screens/customer/navigation/goBackOrTabs';
 import { CartHeader } from '@/screens/customer/orderShared/CartHeader';
-import { orderNumberOf } from '@/screens/customer/orderShared/orderFallbacks';
+import { orderNumberOf } from '@/core/util/orderFallbacks';
 import { canPayNow } from '@/screens/customer/orders/canPayNow';
 import { ErrorState } from '@/ui/ErrorState';
 import { colors, spacing } from '@/ui/theme';

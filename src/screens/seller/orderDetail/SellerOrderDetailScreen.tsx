@@ -5,6 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { clipboard } from '@/core/platform/clipboard';
+import { orderNumberOf } from '@/core/util/orderFallbacks';
 import { safeDialPhone } from '@/core/util/safeOpeners';
 import type { SellerStackParamList } from '@/screens/seller/sellerRoutes';
 import { ErrorState } from '@/ui/ErrorState';
@@ -140,7 +141,7 @@ export function SellerOrderDetailScreen({ route, navigation }: Props) {
     <View style={styles.root} testID="seller_order.screen">
       <OrderDetailHeader
         // The pipeline's cards name an order without a number by its id; so does this header.
-        orderNumber={order.orderNumber || order.id}
+        orderNumber={orderNumberOf(order)}
         orderStatus={order.orderStatus}
         createdAtText={order.createdAt ? formatOrderDateTime(order.createdAt) : ''}
         topInset={insets.top}

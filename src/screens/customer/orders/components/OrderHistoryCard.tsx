@@ -3,11 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Order } from '@/core/api';
 import { formatPaise } from '@/core/util/money';
-import {
-  isDelivery,
-  itemCountText,
-  orderNumberOf,
-} from '@/screens/customer/orderShared/orderFallbacks';
+import { isDelivery, itemCountText, orderNumberOf } from '@/core/util/orderFallbacks';
 import { canPayNow } from '@/screens/customer/orders/canPayNow';
 import { formatOrderTime } from '@/screens/customer/orders/formatOrderTime';
 import { maskUtr } from '@/screens/customer/orders/maskUtr';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Order, OrderLine } from '@/core/api';
 import { formatPaise } from '@/core/util/money';
-import { isDelivery, lineTotalPaise } from '@/screens/customer/orderShared/orderFallbacks';
+import { isDelivery, lineTotalPaise } from '@/core/util/orderFallbacks';
 import { borderRadius, colors, shadows, spacing } from '@/ui/theme';
 
 const isLine = (item: OrderLine | string): item is OrderLine => typeof item !== 'string';

@@ -1,7 +1,7 @@
 import type { Order, OrderLine } from '@/core/api';
 
-// One decoder serves every list and view, so an order may lack fields that only the seller's
-// screens need. The customer's screens then show a neutral form rather than refuse the order.
+// One decoder serves every list and view, so an order may lack fields that some screens need.
+// Those screens then show a neutral form rather than refuse the order.
 
 /** The number shown after "#": the order's number, or its id when it has none. */
 export function orderNumberOf(order: Pick<Order, 'id' | 'orderNumber'>): string {
