@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomButton } from '@/ui/CustomButton';
 import { borderRadius, colors, spacing } from '@/ui/theme';
+import { useSystemBarsPadding } from '@/ui/useSystemBarsPadding';
 
 import { MANAGER_NAME } from '../helpDeskLinks';
 import { stackedDialogRole } from '@/ui/dialogRole';
@@ -15,7 +15,7 @@ export function HelpTicketSuccessModal(props: {
   onClose(): void;
 }) {
   // The modal is drawn edge to edge: the card is centred between the system bars.
-  const insets = useSafeAreaInsets();
+  const bars = useSystemBarsPadding(spacing.lg);
   return (
     <Modal
       visible={props.visible}
@@ -25,13 +25,7 @@ export function HelpTicketSuccessModal(props: {
       aria-label="Ticket Raised!"
       accessibilityRole={stackedDialogRole}
     >
-      <View
-        style={[
-          styles.backdrop,
-          { paddingTop: spacing.lg + insets.top, paddingBottom: spacing.lg + insets.bottom },
-        ]}
-        testID="help.success.backdrop"
-      >
+      <View style={[styles.backdrop, bars]} testID="help.success.backdrop">
         <View style={styles.card} testID="help.success">
           <View style={styles.check}>
             <Ionicons name="checkmark" size={32} color={colors.successDark} />

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, spacing } from '@/ui/theme';
+import { useSystemBarsPadding } from '@/ui/useSystemBarsPadding';
 import { stackedDialogRole } from '@/ui/dialogRole';
 
 export interface ImagePreviewModalProps {
@@ -23,7 +23,7 @@ export function ImagePreviewModal({
 }: ImagePreviewModalProps) {
   // A modal's own surface reports no insets to a native safe-area view, and it is drawn edge to
   // edge: the app window's insets keep the header and the image clear of the system bars.
-  const insets = useSafeAreaInsets();
+  const bars = useSystemBarsPadding();
   return (
     <Modal
       visible={visible}
@@ -34,10 +34,7 @@ export function ImagePreviewModal({
       accessibilityRole={stackedDialogRole}
     >
       <View style={styles.backdrop} testID={testID}>
-        <View
-          style={[styles.safe, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
-          testID={`${testID}.safe`}
-        >
+        <View style={[styles.safe, bars]} testID={`${testID}.safe`}>
           <View style={styles.header}>
             <Text style={styles.title} numberOfLines={1}>
               {title}

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomButton } from '@/ui/CustomButton';
 import { borderRadius, colors, spacing } from '@/ui/theme';
+import { useSystemBarsPadding } from '@/ui/useSystemBarsPadding';
 import { stackedDialogRole } from '@/ui/dialogRole';
 
 export interface KycSuccessModalProps {
@@ -14,7 +14,7 @@ export interface KycSuccessModalProps {
 /** The confirmation after the documents went for review. */
 export function KycSuccessModal({ visible, onDone }: KycSuccessModalProps) {
   // The modal is drawn edge to edge: the card is centred between the system bars.
-  const insets = useSafeAreaInsets();
+  const bars = useSystemBarsPadding(spacing.lg);
   return (
     <Modal
       visible={visible}
@@ -24,13 +24,7 @@ export function KycSuccessModal({ visible, onDone }: KycSuccessModalProps) {
       aria-label="Submitted for Review!"
       accessibilityRole={stackedDialogRole}
     >
-      <View
-        style={[
-          styles.backdrop,
-          { paddingTop: spacing.lg + insets.top, paddingBottom: spacing.lg + insets.bottom },
-        ]}
-        testID="kyc.success.backdrop"
-      >
+      <View style={[styles.backdrop, bars]} testID="kyc.success.backdrop">
         <View style={styles.card} testID="kyc.success">
           <View style={styles.iconRow}>
             <Ionicons name="shield-checkmark" size={44} color={colors.sellerPrimary} />

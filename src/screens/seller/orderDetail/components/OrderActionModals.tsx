@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IssueReason } from '@/core/api';
 import {
@@ -11,6 +10,7 @@ import {
 } from '@/screens/seller/orderDetail/orderDetailRules';
 import { CustomInput } from '@/ui/CustomInput';
 import { colors } from '@/ui/theme';
+import { useSystemBarsPadding } from '@/ui/useSystemBarsPadding';
 import { stackedDialogRole } from '@/ui/dialogRole';
 
 type Props = {
@@ -46,7 +46,7 @@ export function OrderActionModals({
   const [refundUtr, setRefundUtr] = useState('');
   // The dialog is drawn edge to edge: a card as tall as the screen keeps its foot above the
   // navigation bar and its head below the status bar.
-  const insets = useSafeAreaInsets();
+  const bars = useSystemBarsPadding(BACKDROP_PADDING);
 
   if (activeModal === 'NONE') return null;
 
@@ -72,16 +72,7 @@ export function OrderActionModals({
       aria-label={TITLES[activeModal]}
       accessibilityRole={stackedDialogRole}
     >
-      <View
-        style={[
-          styles.backdrop,
-          {
-            paddingTop: BACKDROP_PADDING + insets.top,
-            paddingBottom: BACKDROP_PADDING + insets.bottom,
-          },
-        ]}
-        testID="seller_order.modal.backdrop"
-      >
+      <View style={[styles.backdrop, bars]} testID="seller_order.modal.backdrop">
         <View style={styles.card} testID="seller_order.modal">
           <View style={styles.head}>
             <Text style={styles.title} testID="seller_order.modal.title">

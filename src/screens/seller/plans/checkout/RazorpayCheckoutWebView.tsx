@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 import { BackHandler, Modal, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
@@ -11,6 +10,7 @@ import type {
 import type { ValidCheckoutOrder } from '@/core/api';
 import { safeOpenPaymentAppUrl } from '@/core/util/safeOpeners';
 import { colors } from '@/ui/theme';
+import { useSystemBarsPadding } from '@/ui/useSystemBarsPadding';
 
 import {
   BLOCKED_PAGE_REASON,
@@ -34,7 +34,7 @@ const LOAD_FAILED = 'The payment page could not be loaded.';
 
 /** The gateway's checkout in a full-screen web view, reporting how it ended. */
 export function RazorpayCheckoutWebView({ order, onResult }: RazorpayCheckoutWebViewProps) {
-  const insets = useSafeAreaInsets();
+  const bars = useSystemBarsPadding();
   const orderId = order?.razorpayOrderId ?? null;
   // A new-window address replaces the page for the order it was opened in only.
   const [replacement, setReplacement] = useState<{ orderId: string; url: string } | null>(null);
@@ -94,10 +94,7 @@ export function RazorpayCheckoutWebView({ order, onResult }: RazorpayCheckoutWeb
     >
       {/* Drawn edge to edge: the gateway's controls at the foot of its page stay above the
           navigation bar. */}
-      <View
-        style={[styles.root, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
-        testID="checkout.view"
-      >
+      <View style={[styles.root, bars]} testID="checkout.view">
         <CheckoutViewBar onClose={dismiss} />
         {order && html ? (
           <WebView
