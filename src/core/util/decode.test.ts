@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 
 import {
+  anyValue,
   boolean,
   DecodeError,
   decoderFor,
@@ -16,7 +17,14 @@ import {
   wholeNumber,
   type Decoder,
 } from './decode';
-import { shapedValueOf, slotsOf, validValueOf, withSlot, wrongValueOf } from './decodeArbitraries';
+import {
+  decodedFormOf,
+  shapedValueOf,
+  slotsOf,
+  validValueOf,
+  withSlot,
+  wrongValueOf,
+} from '@/test/decodeArbitraries';
 
 function failureOf(decoder: Decoder<unknown>, value: unknown): DecodeError {
   try {
@@ -115,6 +123,74 @@ describe('record and list', () => {
   });
 });
 
+describe('a served null', () => {
+  const line = record({ id: text, title: optional(text) });
+  const order = record({
+    id: text,
+    number: optional(text),
+    count: optional(wholeNumber),
+    shop: optional(record({ name: optional(text) })),
+    lines: optional(list(line)),
+    note: optional(nullable(text)),
+    extra: optional(anyValue),
+    paidAt: nullable(text),
+  });
+  const served = { id: 'o1', paidAt: null };
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['an optional text', { number: null }, {}],
+    ['an optional count', { count: null }, {}],
+    ['an optional record', { shop: null }, {}],
+    ['an optional list', { lines: null }, {}],
+    ['an optional field of a nested record', { shop: { name: null } }, { shop: {} }],
+    [
+      'an optional field of a list entry',
+      { lines: [{ id: 'l1', title: null }] },
+      { lines: [{ id: 'l1' }] },
+    ],
+    ['a field typed "or null"', { note: null }, { note: null }],
+    ['a field that takes any value', { extra: null }, { extra: null }],
+  ])('in %s reads as what that field allows', (_name, fields, gives) => {
+    const decoded = order({ ...served, ...fields });
+    expect(decoded).toStrictEqual({ ...served, ...gives });
+  });
+
+  it('leaves the key out, so a reader sees the field as missing', () => {
+    expect('number' in order({ ...served, number: null })).toBe(false);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a required field', { id: null, paidAt: null }, 'id'],
+    ['a list entry', { ...served, lines: [{ id: 'l1' }, null] }, 'lines[1]'],
+    ['a required field of an optional record', { ...served, lines: [{ id: null }] }, 'lines[0].id'],
+  ])('in %s is still refused', (_name, value, path) => {
+    expect(failureOf(order, value).path).toBe(path);
+  });
+
+  const nested = record({
+    a: optional(
+      record({
+        b: list(record({ c: optional(number), d: optional(textOr(record({ e: text }))) })),
+      }),
+    ),
+    f: optional(nullable(wholeNumber)),
+  });
+
+  it('at any optional place that does not take it decodes as if the field were left out', () => {
+    fc.assert(
+      fc.property(validValueOf(nested.schema), fc.nat(), (value, pick) => {
+        const slots = slotsOf(nested.schema, value).filter(
+          (slot) => !slot.required && slot.schema.kind !== 'nullable',
+        );
+        fc.pre(slots.length > 0);
+        const slot = slots[pick % slots.length];
+        const nulled = withSlot(value, slot.steps, { value: null });
+        expect(nested(nulled)).toStrictEqual(nested(withSlot(value, slot.steps)));
+      }),
+    );
+  });
+});
+
 describe('on any input', () => {
   const decoders: [string, Decoder<unknown>][] = [
     ['text', text],
@@ -132,7 +208,7 @@ describe('on any input', () => {
     fc.assert(
       fc.property(fc.oneof(fc.anything(), fc.jsonValue(), shapedValueOf(decoder.schema)), (v) => {
         try {
-          expect(decoder(v)).toStrictEqual(v);
+          expect(decoder(v)).toStrictEqual(decodedFormOf(decoder.schema, v));
         } catch (error) {
           expect(error).toBeInstanceOf(DecodeError);
           expect(typeof (error as DecodeError).path).toBe('string');
@@ -162,32 +238,30 @@ describe('on any input', () => {
   });
 });
 
-describe('decoderFor', () => {
-  interface Line {
-    id: string;
-    note?: string | null;
-    qty: number;
-  }
-  const fields = { id: text, note: optional(nullable(text)), qty: wholeNumber };
+interface Line {
+  id: string;
+  note?: string | null;
+  qty: number;
+}
+const lineFields = { id: text, note: optional(nullable(text)), qty: wholeNumber };
 
+describe('decoderFor', () => {
   it('accepts a decoder that gives exactly the record type', () => {
-    const line = decoderFor<Line>()(record(fields));
+    const line = decoderFor<Line>()(record(lineFields));
     expect(line({ id: 'l1', qty: 1 })).toEqual({ id: 'l1', qty: 1 });
   });
-
-  // Each line below must fail to compile; `tsc` reports an unused expectation otherwise.
-  it('refuses, at compile time, a decoder that differs from its record type', () => {
-    const { qty: _qty, ...withoutQty } = fields;
-    // @ts-expect-error a field of the type is missing from the decoder
-    decoderFor<Line>()(record(withoutQty));
-    // @ts-expect-error the decoder has a field the type lacks
-    decoderFor<Line>()(record({ ...fields, extra: text }));
-    // @ts-expect-error an optional field of the type is required in the decoder
-    decoderFor<Line>()(record({ ...fields, note: nullable(text) }));
-    // @ts-expect-error a nullable field of the type is not nullable in the decoder
-    decoderFor<Line>()(record({ ...fields, note: optional(text) }));
-    // @ts-expect-error the value set differs
-    decoderFor<{ label: 'HOME' | 'WORK' }>()(record({ label: oneOf('HOME', 'WORK', 'OTHER') }));
-    expect(true).toBe(true);
-  });
 });
+
+// Checked by the type check, not by a test: each call below must fail to compile, and `tsc`
+// reports an unused expectation otherwise.
+const { qty: _qty, ...withoutQty } = lineFields;
+// @ts-expect-error a field of the type is missing from the decoder
+decoderFor<Line>()(record(withoutQty));
+// @ts-expect-error the decoder has a field the type lacks
+decoderFor<Line>()(record({ ...lineFields, extra: text }));
+// @ts-expect-error an optional field of the type is required in the decoder
+decoderFor<Line>()(record({ ...lineFields, note: nullable(text) }));
+// @ts-expect-error a nullable field of the type is not nullable in the decoder
+decoderFor<Line>()(record({ ...lineFields, note: optional(text) }));
+// @ts-expect-error the value set differs
+decoderFor<{ label: 'HOME' | 'WORK' }>()(record({ label: oneOf('HOME', 'WORK', 'OTHER') }));

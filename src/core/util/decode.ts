@@ -32,7 +32,10 @@ export type Decoder<T> = ((value: unknown, path?: string) => T) & { readonly sch
 /** What a decoder gives. */
 export type Decoded<D> = D extends Decoder<infer T> ? T : never;
 
-/** A record field that may be missing; a missing field stays missing. */
+/**
+ * A record field that may be missing; a missing field stays missing, and so does a served
+ * `null` where the field's decoder does not itself take `null`.
+ */
 export interface OptionalField<T> {
   readonly optional: Decoder<T>;
 }
@@ -56,6 +59,19 @@ function fail(path: string, expected: string): never {
 const fieldPath = (path: string, key: string) => (path === '' ? key : `${path}.${key}`);
 
 const hasOwn = (value: object, key: string) => Object.prototype.hasOwnProperty.call(value, key);
+
+/** Whether a decoder of `schema` takes `null` itself. */
+function takesNull(schema: Schema): boolean {
+  switch (schema.kind) {
+    case 'nullable':
+    case 'any':
+      return true;
+    case 'textOr':
+      return takesNull(schema.of);
+    default:
+      return false;
+  }
+}
 
 function decoder<T>(schema: Schema, check: (value: unknown, path: string) => T): Decoder<T> {
   return Object.assign((value: unknown, path = '') => check(value, path), { schema });
@@ -117,7 +133,10 @@ export function textOr<T>(of: Decoder<T>): Decoder<string | T> {
   );
 }
 
-/** Marks a record field that may be missing. */
+/**
+ * Marks a record field that may be missing. A served `null` counts as missing too, unless
+ * `decoder` takes `null` (`nullable`, `anyValue`), so that the reader's fallback applies.
+ */
 export function optional<T>(of: Decoder<T>): OptionalField<T> {
   return { optional: of };
 }
@@ -132,10 +151,17 @@ export function list<T>(of: Decoder<T>): Decoder<T[]> {
 
 /**
  * A JSON object with the fields of `shape`. Fields the shape does not name are kept as served;
- * an optional field that is missing stays missing (no key is added for it).
+ * an optional field that is missing stays missing (no key is added for it), and an optional
+ * field served as `null` that its decoder does not take is left out as if missing.
  */
 export function record<S extends Record<string, Field>>(shape: S): Decoder<RecordOf<S>> {
   const fields = Object.entries(shape);
+  // Optional fields at which a served null means "no value" and is left out.
+  const nullIsMissing = new Set(
+    fields
+      .filter(([, field]) => typeof field !== 'function' && !takesNull(field.optional.schema))
+      .map(([key]) => key),
+  );
   const schema: Schema = {
     kind: 'record',
     fields: Object.fromEntries(
@@ -155,7 +181,8 @@ export function record<S extends Record<string, Field>>(shape: S): Decoder<Recor
         if (!hasOwn(value, key)) fail(at, 'present');
         result[key] = field(value[key], at);
       } else if (hasOwn(value, key)) {
-        result[key] = field.optional(value[key], at);
+        if (value[key] === null && nullIsMissing.has(key)) delete result[key];
+        else result[key] = field.optional(value[key], at);
       }
     }
     return result as RecordOf<S>;

@@ -1,13 +1,13 @@
 import fc from 'fast-check';
 
-import { nullable, type Decoder } from '@/core/util/decode';
+import { nullable, type Decoder, type Schema } from '@/core/util/decode';
 import {
   shapedValueOf,
   slotsOf,
   validValueOf,
   withSlot,
   wrongValueOf,
-} from '@/core/util/decodeArbitraries';
+} from '@/test/decodeArbitraries';
 import { makeAddress, makeMyShop, makeShopCategory, makeUser } from '@/test/accountFactories';
 import { makeCatalogPage, makeCatalogProduct } from '@/test/catalogFactories';
 import {
@@ -277,25 +277,66 @@ describe.each(decoders)('the %s decoder', (_name, decoder, records) => {
       { numRuns: 60 },
     );
   });
-
-  it('names the place of a wrong value or a missing required field', () => {
-    // A record that hands every field on unchecked (the plan checkout) has no place to spoil.
-    const fields = decoder.schema.kind === 'record' ? Object.values(decoder.schema.fields) : [];
-    if (fields.length > 0 && fields.every((field) => field.schema.kind === 'any')) return;
-    fc.assert(
-      fc.property(validValueOf(decoder.schema), fc.nat(), fc.boolean(), (served, pick, drop) => {
-        const slots = slotsOf(decoder.schema, served);
-        fc.pre(slots.length > 0);
-        const slot = slots[pick % slots.length];
-        const removable = drop && typeof slot.steps[slot.steps.length - 1] === 'string';
-        const broken = removable
-          ? withSlot(served, slot.steps)
-          : withSlot(served, slot.steps, { value: wrongValueOf(slot.schema) });
-        const error = replyFailure(decoder, broken);
-        if (removable && !slot.required) expect(error).toBeNull();
-        else expect(error?.details).toEqual({ path: slot.path });
-      }),
-      { numRuns: 60 },
-    );
-  });
 });
+
+/** Whether the schema has an optional record field whose own decoder refuses null. */
+function hasNullReadAsMissing(schema: Schema): boolean {
+  switch (schema.kind) {
+    case 'nullable':
+    case 'textOr':
+    case 'list':
+      return hasNullReadAsMissing(schema.of);
+    case 'record':
+      return Object.values(schema.fields).some(
+        (field) =>
+          (field.optional && field.schema.kind !== 'nullable' && field.schema.kind !== 'any') ||
+          hasNullReadAsMissing(field.schema),
+      );
+    default:
+      return false;
+  }
+}
+
+describe.each(decoders.filter(([, decoder]) => hasNullReadAsMissing(decoder.schema)))(
+  'the %s decoder, served null where it may leave a field out,',
+  (_name, decoder) => {
+    it('reads a null at an optional place as the field left out', () => {
+      fc.assert(
+        fc.property(validValueOf(decoder.schema), fc.nat(), (served, pick) => {
+          const slots = slotsOf(decoder.schema, served).filter(
+            (slot) => !slot.required && slot.schema.kind !== 'nullable',
+          );
+          fc.pre(slots.length > 0);
+          const slot = slots[pick % slots.length];
+          const nulled = withSlot(served, slot.steps, { value: null });
+          expect(decodeReply(200, nulled, decoder)).toStrictEqual(withSlot(served, slot.steps));
+        }),
+        { numRuns: 60 },
+      );
+    });
+  },
+);
+
+// The plan checkout's decoder hands the answer on unchecked, so it has no place to spoil.
+describe.each(decoders.filter(([, decoder]) => decoder !== checkoutOrderDecoder))(
+  'the %s decoder',
+  (_name, decoder) => {
+    it('names the place of a wrong value or a missing required field', () => {
+      fc.assert(
+        fc.property(validValueOf(decoder.schema), fc.nat(), fc.boolean(), (served, pick, drop) => {
+          const slots = slotsOf(decoder.schema, served);
+          fc.pre(slots.length > 0);
+          const slot = slots[pick % slots.length];
+          const removable = drop && typeof slot.steps[slot.steps.length - 1] === 'string';
+          const broken = removable
+            ? withSlot(served, slot.steps)
+            : withSlot(served, slot.steps, { value: wrongValueOf(slot.schema) });
+          const error = replyFailure(decoder, broken);
+          if (removable && !slot.required) expect(error).toBeNull();
+          else expect(error?.details).toEqual({ path: slot.path });
+        }),
+        { numRuns: 60 },
+      );
+    });
+  },
+);

@@ -1,7 +1,7 @@
-// Test support: values for a decoder's schema, made with fast-check. Only tests import this.
+// Values for a decoder's schema, made with fast-check. Only tests import this.
 import fc from 'fast-check';
 
-import type { Schema } from './decode';
+import type { Schema } from '@/core/util/decode';
 
 const EXTRA_KEY = fc.constantFrom('servedExtra', 'x_note', 'legacyField', 'zz_meta');
 
@@ -56,6 +56,37 @@ export function validValueOf(schema: Schema): fc.Arbitrary<unknown> {
 /** Values shaped like the schema's records, with any field missing or holding any JSON. */
 export function shapedValueOf(schema: Schema): fc.Arbitrary<unknown> {
   return node(schema, true);
+}
+
+function takesNull(schema: Schema): boolean {
+  if (schema.kind === 'nullable' || schema.kind === 'any') return true;
+  return schema.kind === 'textOr' && takesNull(schema.of);
+}
+
+/**
+ * What decoding a value the schema accepts gives: the value itself, but for the optional record
+ * fields served as `null` whose own schema does not take `null`, which are left out.
+ */
+export function decodedFormOf(schema: Schema, value: unknown): unknown {
+  switch (schema.kind) {
+    case 'nullable':
+      return value === null ? null : decodedFormOf(schema.of, value);
+    case 'textOr':
+      return typeof value === 'string' ? value : decodedFormOf(schema.of, value);
+    case 'list':
+      return (value as unknown[]).map((entry) => decodedFormOf(schema.of, entry));
+    case 'record': {
+      const copy: Record<string, unknown> = { ...(value as Record<string, unknown>) };
+      for (const [key, field] of Object.entries(schema.fields)) {
+        if (!Object.prototype.hasOwnProperty.call(copy, key)) continue;
+        if (copy[key] === null && field.optional && !takesNull(field.schema)) delete copy[key];
+        else copy[key] = decodedFormOf(field.schema, copy[key]);
+      }
+      return copy;
+    }
+    default:
+      return value;
+  }
 }
 
 /** A value the schema refuses at its own place (never one it accepts deeper down). */
