@@ -32,7 +32,7 @@ import {
 } from '@/core/api/decoders';
 import { DecodeError, nullable, type Decoder } from '@/core/util/decode';
 
-import type { Page, Product, ShopSummary } from './contract';
+import type { CheckoutOrder, Page, Product, ShopSummary } from './contract';
 import {
   CUSTOMER,
   INVITED,
@@ -270,8 +270,9 @@ describe('the stand-in seed, read through the app decoders', () => {
       'POST /subscriptions/create-order',
       await post('/subscriptions/create-order', seller, { planType: plans[0].planType }),
       checkoutOrderDecoder,
-    );
-    const path = `/subscriptions/orders/${order.razorpayOrderId}/status`;
+    ) as CheckoutOrder;
+    expect(order.razorpayOrderId).toEqual(expect.any(String));
+    const path = `/subscriptions/orders/${String(order.razorpayOrderId)}/status`;
     decoded(`GET ${path}`, await get(path, seller), subscriptionOrderStatusDecoder);
   });
 

@@ -9,7 +9,6 @@ import {
 } from './decoders';
 import { pathSegment } from './pathSegment';
 import type {
-  CheckoutOrder,
   MySubscription,
   SubscriptionInvoice,
   SubscriptionOrderStatus,
@@ -32,7 +31,11 @@ export const subscriptionApi = {
     }
   },
 
-  createSubscriptionOrder(planType: string): Promise<CheckoutOrder> {
+  /**
+   * Starts a plan payment. The answer is handed on unchecked, as the served `CheckoutOrder`
+   * would be: the checkout's own order check decides whether it can be paid.
+   */
+  createSubscriptionOrder(planType: string): Promise<unknown> {
     return request(
       apiClient.post('/subscriptions/create-order', { planType }),
       checkoutOrderDecoder,

@@ -10,10 +10,10 @@ import {
   record,
   text,
   wholeNumber,
+  type Decoder,
 } from '@/core/util/decode';
 
 import type {
-  CheckoutOrder,
   MySubscription,
   PlanStatus,
   PlanTerm,
@@ -63,18 +63,9 @@ export const mySubscriptionDecoder = decoderFor<MySubscription>()(
   }),
 );
 
-// The checkout's own order check decides on the key, the order id and the amount, and shows
-// its own message; the other fields go to the gateway as served.
-export const checkoutOrderDecoder = decoderFor<CheckoutOrder>()(
-  record({
-    keyId: optional(anyValue),
-    razorpayOrderId: optional(anyValue),
-    amountPaise: optional(anyValue),
-    currency: optional(anyValue),
-    planTitle: optional(anyValue),
-    prefill: optional(anyValue),
-  }),
-);
+// The checkout's own order check decides on the whole answer (that it is a record, its key, order
+// id and amount) and shows its own message; the rest goes to the gateway as served.
+export const checkoutOrderDecoder: Decoder<unknown> = anyValue;
 
 export const subscriptionOrderStatusDecoder = decoderFor<SubscriptionOrderStatus>()(
   record({

@@ -193,6 +193,21 @@ describe('the Plans & GST screen with replies the service may send', () => {
         { status: 'ACTIVE', planType: 'QUARTERLY', startDate: '2099-01-01T06:00:00.000Z' },
         'Quarterly plan starts on 1 Jan 2099 and runs until .',
       ],
+      [
+        'paid, with null dates',
+        { status: 'ACTIVE', planType: 'QUARTERLY', startDate: null, endDate: null },
+        'Quarterly plan is active until .',
+      ],
+      [
+        'paid for later, with a null end date',
+        {
+          status: 'ACTIVE',
+          planType: 'QUARTERLY',
+          startDate: '2099-01-01T06:00:00.000Z',
+          endDate: null,
+        },
+        'Quarterly plan starts on 1 Jan 2099 and runs until .',
+      ],
     ])('settles a payment %s as paid', async (_n, status, sentence) => {
       await openPlans({ [ORDER_STATUS]: status });
       await pay('{"type":"success"}');
@@ -216,6 +231,24 @@ describe('the Plans & GST screen with replies the service may send', () => {
       );
       // Such a state ends the polling at once.
       expect(replies.served(ORDER_STATUS)).toBe(1);
+    });
+
+    it('settles a failed payment with null dates as failed, not as pending', async () => {
+      await openPlans({
+        [ORDER_STATUS]: {
+          status: 'FAILED',
+          planType: 'QUARTERLY',
+          startDate: null,
+          endDate: null,
+          failureReason: 'Card declined',
+        },
+      });
+      await pay('{"type":"success"}');
+      await settled();
+      expect(screen.getByTestId('checkout.result.title')).toHaveTextContent(
+        'Payment not completed',
+      );
+      expect(screen.getByTestId('checkout.result.text')).toHaveTextContent('Card declined');
     });
 
     it('reads a failed payment without a reason as not completed, with no reason shown', async () => {
@@ -261,12 +294,15 @@ describe('the Plans & GST screen with replies the service may send', () => {
       expect(replies.served(CREATE_ORDER)).toBe(1);
     });
 
-    it.each<[string, object]>([
+    it.each<[string, unknown]>([
       ['an amount that is not whole', { ...ORDER, amountPaise: 49900.5 }],
       ['an amount as text', { ...ORDER, amountPaise: '49900' }],
       ['a key id that is not a text', { ...ORDER, keyId: 12345678 }],
       ['an order id that is not a text', { ...ORDER, razorpayOrderId: ['order_Abc123456'] }],
       ['no order id', without(ORDER, 'razorpayOrderId')],
+      ['null in place of the order', null],
+      ['a text in place of the order', 'order_Abc123456'],
+      ['a list in place of the order', [ORDER]],
     ])('refuses an order with %s in its own words', async (_n, order) => {
       await openPlans({ [CREATE_ORDER]: order });
       fireEvent.press(screen.getByTestId('plans.pay'));

@@ -1,4 +1,4 @@
-import type { CheckoutOrder, ValidCheckoutOrder } from '@/core/api';
+import type { ValidCheckoutOrder } from '@/core/api';
 import { config } from '@/core/config';
 import { escapeHtml } from '@/core/util/escapeHtml';
 import { isRecord } from '@/core/util/json';
@@ -26,10 +26,8 @@ const PAYMENT_ID = /^pay_[A-Za-z0-9]{6,40}$/;
 const HTTPS_URL = /^https:\/\//i;
 const MAX_REASON_LENGTH = 200;
 
-/** Whether the create-order answer has the form the checkout page needs. */
-export function isValidCheckoutOrder(
-  order: CheckoutOrder | null | undefined,
-): order is ValidCheckoutOrder {
+/** Whether the create-order answer, as served, has the form the checkout page needs. */
+export function isValidCheckoutOrder(order: unknown): order is ValidCheckoutOrder {
   if (!isRecord(order)) return false;
   return (
     typeof order.keyId === 'string' &&
