@@ -15,7 +15,7 @@ import { LoadingScreen } from '@/ui/LoadingScreen';
 import { linkingFor } from './linking';
 import type { RootStackParamList } from './navigationTypes';
 import { RoleLoadError } from './RoleLoadError';
-import { withScreenBoundary, type ScreenBoundaryHome } from './withScreenBoundary';
+import { withScreenBoundary, type ScreenBoundaryHome } from '@/ui/withScreenBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -125,7 +125,7 @@ describe('error boundaries', () => {
 
   const storedLines = () => JSON.parse(memoryKeyValueStore().data.get(cartKey('u1')) ?? '[]');
 
-  it('keeps a faulty tab inside the flow; Try again mockMounts it afresh with the cart and the user', async () => {
+  it('keeps a faulty tab inside the flow; Try again mounts it afresh with the cart and the user', async () => {
     await signedIn();
     render(<App />);
     expect(await screen.findByTestId('home.root')).toBeOnTheScreen();

@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import type { CustomerTabParamList } from '@/app/navigationTypes';
-import { withScreenBoundary, type ScreenBoundaryHome } from '@/app/withScreenBoundary';
+import { withScreenBoundary, type ScreenBoundaryHome } from '@/ui/withScreenBoundary';
 import { CategoriesScreen } from '@/screens/customer/categories/CategoriesScreen';
 import { HomeScreen } from '@/screens/customer/home/HomeScreen';
 import { ProfileScreen } from '@/screens/customer/account/ProfileScreen';

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StackActions } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { withScreenBoundary, type ScreenBoundaryHome } from '@/app/withScreenBoundary';
+import { withScreenBoundary, type ScreenBoundaryHome } from '@/ui/withScreenBoundary';
 import { CatalogManagerScreen } from '@/screens/seller/catalog/CatalogManagerScreen';
 import { SellerDashboardScreen } from '@/screens/seller/dashboard/SellerDashboardScreen';
 import { OrdersScreen } from '@/screens/seller/orders/OrdersScreen';
