@@ -69,6 +69,15 @@ describe('the session with user records the service may send, through the real c
       },
     ],
     [
+      'a null referral code, payout id and shop id',
+      { id: 'u1', name: 'Anu', referralCode: null, upiId: null, shopId: null },
+      () => {
+        expect(screen.getByTestId('profile.user.name')).toHaveTextContent('Anu');
+        expect(screen.queryByTestId('profile.user.ref')).toBeNull();
+        expect(cachedUserNow()).not.toHaveProperty('referralCode');
+      },
+    ],
+    [
       'a shop list whose entries are no records',
       { id: 'u1', name: 'Anu', shops: ['s1', 5] },
       () => expect(cachedUserNow()).toMatchObject({ name: 'Anu', shopId: null }),
@@ -106,6 +115,11 @@ describe('the session with user records the service may send, through the real c
   it.each<[string, object, string]>([
     ['no phone', { id: 'u2', name: 'Bala', email: 'bala@example.in' }, 'Bala'],
     ['no phone and no e-mail', { id: 'u2', name: 'Bala' }, 'Bala'],
+    [
+      'a null referral code',
+      { id: 'u2', name: 'Bala', email: 'bala@example.in', referralCode: null },
+      'Bala',
+    ],
   ])('signs in with a user of %s', async (_name, user, shown) => {
     serveRoutes(server(), {
       'POST /auth/login': ok({ token: 'tok', isNewUser: false, user }),
@@ -122,10 +136,13 @@ describe('the session with user records the service may send, through the real c
     expect(screen.queryByText(/could not read/)).toBeNull();
   });
 
-  it('asks a new user without phone and name for the name', async () => {
+  it.each<[string, object]>([
+    ['without phone and name', { id: 'u3' }],
+    ['with a null name and referral code', { id: 'u3', name: null, referralCode: null }],
+  ])('asks a new user %s for the name', async (_name, user) => {
     serveRoutes(server(), {
-      'POST /auth/register': ok({ token: 'tok', isNewUser: true, user: { id: 'u3' } }),
-      [ME]: ok({ id: 'u3' }),
+      'POST /auth/register': ok({ token: 'tok', isNewUser: true, user }),
+      [ME]: ok(user),
       'GET /shops/my-shop': NO_SHOP,
     });
     render(<App />);
@@ -137,6 +154,25 @@ describe('the session with user records the service may send, through the real c
     fireEvent.press(screen.getByTestId('register.terms.checkbox'));
     fireEvent.press(screen.getByTestId('register.submit.button'));
     expect(await screen.findByTestId('name_step.screen')).toBeOnTheScreen();
+  });
+
+  it('saves a profile whose answer has a null referral code, and shows no code', async () => {
+    await signedIn();
+    serveRoutes(server(), {
+      [ME]: ok(cachedUser),
+      'GET /shops/my-shop': NO_SHOP,
+      'PUT /auth/profile': ok({ ...cachedUser, name: 'Anu Priya', referralCode: null }),
+    });
+    render(<App />);
+    fireEvent.press(await openAccountTab());
+    fireEvent.changeText(await screen.findByTestId('edit_profile.name'), 'Anu Priya');
+    fireEvent.press(screen.getByTestId('edit_profile.save'));
+
+    await waitFor(() =>
+      expect(screen.getByTestId('profile.user.name')).toHaveTextContent('Anu Priya'),
+    );
+    expect(screen.queryByTestId('profile.user.ref')).toBeNull();
+    expect(screen.queryByText(/could not read/)).toBeNull();
   });
 
   it('saves a profile whose answer has no phone and no e-mail, and shows it', async () => {

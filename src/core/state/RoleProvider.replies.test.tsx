@@ -132,6 +132,11 @@ describe("the seller's shop as the service may send it", () => {
       () => expect(screen.getByTestId('seller_profile.shop.name')).toHaveTextContent('My Shop'),
     ],
     [
+      'a null shop name: the placeholder name',
+      { ...makeMyShop(), shopName: null },
+      () => expect(screen.getByTestId('seller_profile.shop.name')).toHaveTextContent('My Shop'),
+    ],
+    [
       'none of the fields that may be null or missing',
       without(makeMyShop(), ...ALL_OPTIONAL_FIELDS),
       () => {
@@ -161,6 +166,31 @@ describe("the seller's shop as the service may send it", () => {
     await openHub(shop);
     check();
   });
+
+  it.each<[string, object, string, string]>([
+    ['a null shop name', { shopName: null }, 'My Shop', 'Shop is closed'],
+    ['a null open flag', { isOpen: null }, 'Anbu Stores', 'Shop is open'],
+    ['no open flag', { isOpen: undefined }, 'Anbu Stores', 'Shop is open'],
+  ])(
+    'opens the dashboard for a shop with %s, its name and switch as read',
+    async (_name, fields, name, state) => {
+      serveSellerReplies(server(), {
+        ...SELLER_ROUTES,
+        [MY_SHOP]: {
+          good: makeMyShop({ isOpen: false, ...fields }),
+          spoil: SELLER_ROUTES[MY_SHOP].spoil,
+        },
+      });
+      render(<App />);
+      expect(await screen.findByTestId('seller_dashboard.shop_name')).toHaveTextContent(name, {
+        exact: true,
+      });
+      expect(screen.getByTestId('seller_dashboard.store.title')).toHaveTextContent(state);
+      expect(screen.queryByTestId('role_error.root')).toBeNull();
+      // The dashboard's own load ends before the test does.
+      expect(await screen.findByTestId('seller_dashboard.pending')).toBeOnTheScreen();
+    },
+  );
 
   it('keeps a document of a kind the app does not know out of the KYC record', async () => {
     await openHub(makeMyShop({ documents: [doc('d1', 'VOTER_ID'), doc('d2', 'PAN')] }));

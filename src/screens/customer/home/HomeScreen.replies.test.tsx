@@ -124,11 +124,13 @@ describe('the home search, served results the app reads with its own fallbacks',
     return navigationRef;
   }
 
-  // A product hit of an open shop 800 m away, with the unit "1 kg".
-  const hit = makeProductHit({ id: 'odd' });
+  // A product hit of an open shop 800 m away, with the unit "1 kg" and a category.
+  const hit = makeProductHit({ id: 'odd', category: { id: 'cat-1', name: 'Grocery' } });
 
   it.each<[string, unknown, string, boolean]>([
     ['no unit', without(hit, 'unit'), 'Lakshmi Stores · 800 m', false],
+    ['a null unit', { ...hit, unit: null }, 'Lakshmi Stores · 800 m', false],
+    ['an empty unit', { ...hit, unit: '' }, 'Lakshmi Stores · 800 m', false],
     ['no distance', without(hit, 'distanceKm'), '1 kg · Lakshmi Stores', false],
     ['no category', without(hit, 'category'), '1 kg · Lakshmi Stores · 800 m', false],
     ['a null category', { ...hit, category: null }, '1 kg · Lakshmi Stores · 800 m', false],

@@ -171,6 +171,7 @@ describe('the store page, served a shop and products the app reads with its own 
 
   it.each<[string, unknown]>([
     ['no unit', without(makeProduct({ id: 'odd', title: 'Loose jaggery' }), 'unit')],
+    ['a null unit', { ...makeProduct({ id: 'odd', title: 'Loose jaggery' }), unit: null }],
     ['no category', without(makeProduct({ id: 'odd', title: 'Loose jaggery' }), 'category')],
     ['a stock state the app does not know', makeProduct({ id: 'odd', stockStatus: 'LOW_STOCK' })],
   ])('lists a product with %s as one in stock, which can be added', async (_name, odd) => {
@@ -187,6 +188,7 @@ describe('the store page, served a shop and products the app reads with its own 
 
   it.each<[string, unknown, string | null]>([
     ['no unit', without(makeProduct({ id: 'odd' }), 'unit'), null],
+    ['a null unit', { ...makeProduct({ id: 'odd' }), unit: null }, null],
     ['an empty unit', makeProduct({ id: 'odd', unit: '' }), null],
     ['a unit', makeProduct({ id: 'odd', unit: '500 g' }), '500 g'],
   ])('shows the unit line of a product with %s only when it has text', async (_name, odd, unit) => {

@@ -276,7 +276,7 @@ const ALLOWED: AllowedRow[] = [
     { [LIST]: queueOrder('TO_PACK', setField('items.0.orderStatus', status)) },
     () => expect(recentLabel('TO_PACK-1')).toMatch(/, status Active$/),
   ]),
-  // The counts: a missing one adds 0.
+  // The counts: a missing or null one adds 0.
   ...(
     [
       ['verify', ['2', '1 active now']],
@@ -285,10 +285,17 @@ const ALLOWED: AllowedRow[] = [
       ['issues', ['3', '2 active now']],
       ['awaitingPayment', ['3', '2 active now']],
     ] as const
-  ).map(([field, shown]): AllowedRow => [
-    `a summary without ${field}`,
-    { [SUMMARY]: dropField(field) },
-    () => expect(ordersFigure()).toEqual(shown),
+  ).flatMap(([field, shown]): AllowedRow[] => [
+    [
+      `a summary without ${field}`,
+      { [SUMMARY]: dropField(field) },
+      () => expect(ordersFigure()).toEqual(shown),
+    ],
+    [
+      `a summary with a null ${field}`,
+      { [SUMMARY]: setField(field, null) },
+      () => expect(ordersFigure()).toEqual(shown),
+    ],
   ]),
   [
     'the verify list counts without done, the summary being down',
@@ -323,6 +330,24 @@ const ALLOWED: AllowedRow[] = [
     () => {
       expect(text('seller_dashboard.plan.title')).toHaveTextContent('No Active Plan');
       expect(text('seller_dashboard.plan.expiry')).toHaveTextContent(/^Expires in 12 days · /);
+    },
+  ],
+  [
+    'a running plan with a null planTitle: "No Active Plan" with its end',
+    { [PLAN]: setField('current.planTitle', null) },
+    () => {
+      expect(text('seller_dashboard.plan.title')).toHaveTextContent('No Active Plan');
+      expect(text('seller_dashboard.plan.expiry')).toHaveTextContent(/^Expires in 12 days · /);
+    },
+  ],
+  [
+    'a running plan with null endDate and startDate',
+    { [PLAN]: allOf(setField('current.endDate', null), setField('current.startDate', null)) },
+    () => {
+      expect(text('seller_dashboard.plan.title')).toHaveTextContent('Quarterly Plan');
+      expect(text('seller_dashboard.plan.expiry')).toHaveTextContent(
+        'Tap to view and activate plans',
+      );
     },
   ],
   [
@@ -398,8 +423,11 @@ describe('the seller dashboard with replies the app must read', () => {
     expect(text('seller_dashboard.kpi.orders.value')).toHaveTextContent('3');
   });
 
-  it('shows the placeholder name for a shop served without shopName, here and on Orders', async () => {
-    const { getMyShop } = await showDashboard({ 'GET /shops/my-shop': dropField('shopName') });
+  it.each<[string, GoodChange]>([
+    ['without shopName', dropField('shopName')],
+    ['with a null shopName', setField('shopName', null)],
+  ])('shows the placeholder name for a shop served %s, here and on Orders', async (_n, change) => {
+    const { getMyShop } = await showDashboard({ 'GET /shops/my-shop': change });
     expect(text('seller_dashboard.shop_name')).toHaveTextContent('Anbu Stores');
     getMyShop.mockRestore();
     const shopLoads = jest.spyOn(myShopApi, 'getMyShop');

@@ -109,21 +109,32 @@ describe('the Plans & GST screen with replies the service may send', () => {
       expect(screen.queryByTestId('plans.pay.note')).toBeNull();
     });
 
-    it('names periods without a title "Your plan" and prints their missing dates as empty', async () => {
-      const untitled = { id: 't1', planType: 'QUARTERLY' };
-      await openPlans({
-        [PLAN_STATE]: makeSubscription({
-          current: untitled,
-          upcoming: [{ id: 't2', planType: 'HALF', startDate: '2026-04-01T00:00:00.000Z' }],
-        }),
-      });
-      expect(screen.getByTestId('plans.current.title')).toHaveTextContent('Your plan');
-      expect(text('plans.current.period')).toBe(' – ');
-      expect(text('plans.current.days')).toBe('12 days left');
-      expect(text('plans.current.next.0')).toBe('Next: Your plan, 1 Apr 2026 – ');
-      // The current period still marks its plan's card.
-      expect(within(screen.getByTestId('plans.ready')).getByText('CURRENT PLAN')).toBeTruthy();
-    });
+    it.each<[string, object, object]>([
+      ['without a title', {}, {}],
+      [
+        'with a null title and null dates',
+        { planTitle: null, startDate: null, endDate: null },
+        { planTitle: null, endDate: null },
+      ],
+    ])(
+      'names periods %s "Your plan" and prints their missing dates as empty',
+      async (_n, current, next) => {
+        await openPlans({
+          [PLAN_STATE]: makeSubscription({
+            current: { id: 't1', planType: 'QUARTERLY', ...current },
+            upcoming: [
+              { id: 't2', planType: 'HALF', startDate: '2026-04-01T00:00:00.000Z', ...next },
+            ],
+          }),
+        });
+        expect(screen.getByTestId('plans.current.title')).toHaveTextContent('Your plan');
+        expect(text('plans.current.period')).toBe(' – ');
+        expect(text('plans.current.days')).toBe('12 days left');
+        expect(text('plans.current.next.0')).toBe('Next: Your plan, 1 Apr 2026 – ');
+        // The current period still marks its plan's card.
+        expect(within(screen.getByTestId('plans.ready')).getByText('CURRENT PLAN')).toBeTruthy();
+      },
+    );
 
     it.each<[string, object, string]>([
       [
