@@ -90,13 +90,15 @@ describe('uploadToSignedUrl against a real server', () => {
     ['a backslash for a slash', (origin: string) => origin.replace('//', '/\\')],
   ])('refuses %s without sending a byte, in either attempt', async (_, address) => {
     const uploadUrl = `${address(server.origin)}/bucket/abc`;
-    await expect(uploadToSignedUrl(FILE, { ...signed, uploadUrl }, () => 0).done).rejects.toThrow(
-      'Upload failed. Check your connection and try again.',
-    );
+    // Not the connection text: the connection is not what failed.
+    const refused = { name: 'UploadStepError', message: 'Upload failed. Please try again.' };
+    await expect(
+      uploadToSignedUrl(FILE, { ...signed, uploadUrl }, () => 0).done,
+    ).rejects.toMatchObject(refused);
     fakeFileSystem().failOn('uploadStart', new Error('native task failed'));
-    await expect(uploadToSignedUrl(FILE, { ...signed, uploadUrl }, () => 0).done).rejects.toThrow(
-      'Upload failed. Check your connection and try again.',
-    );
+    await expect(
+      uploadToSignedUrl(FILE, { ...signed, uploadUrl }, () => 0).done,
+    ).rejects.toMatchObject(refused);
     expect(fakeFileSystem().uploads).toHaveLength(0);
     expect(server.requests).toHaveLength(0);
   });

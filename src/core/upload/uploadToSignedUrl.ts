@@ -29,6 +29,9 @@ export function signedHeaders(signed: Pick<SignedUpload, 'headers'>): Record<str
   return entry ? { 'Content-Type': entry[1] } : {};
 }
 
+// A refused address is the signing answer's fault, not the connection's: a retry signs anew.
+const REFUSED_ADDRESS_TEXT = 'Upload failed. Please try again.';
+
 function checkStatus(status: number): void {
   if (status === 403) throw new UploadStepError('The upload link expired. Please tap retry.');
   if (status < 200 || status > 299) {
@@ -74,7 +77,7 @@ export function uploadToSignedUrl(
   };
 
   const run = async (): Promise<boolean> => {
-    if (!isAllowedUploadUrl(signed.uploadUrl)) throw new UploadStepError(UPLOAD_CONNECTION_TEXT);
+    if (!isAllowedUploadUrl(signed.uploadUrl)) throw new UploadStepError(REFUSED_ADDRESS_TEXT);
     let result: { status: number } | null;
     try {
       task = fileSystem.createUploadTask(fileUri, signed.uploadUrl, headers, (sent, total) => {

@@ -177,23 +177,42 @@ describe('useFileUpload', () => {
     ]);
   });
 
-  it('refuses a signed address that is neither https nor the API host, offering Retry', async () => {
-    signReply = () =>
-      ok({
-        uploadUrl: 'http://storage.example/put/1',
-        headers: { 'Content-Type': 'image/jpeg' },
-        fileId: 'f1',
-      });
+  it.each([
+    [
+      'a signed address that is neither https nor the API host',
+      'Upload failed. Please try again.',
+      false,
+      async () => 'http://storage.example/put/1',
+    ],
+    [
+      'a transfer that gets no reply',
+      'Upload failed. Check your connection and try again.',
+      true,
+      async () => {
+        const closed = await startTestServer();
+        await closed.close();
+        // The device task fails as well, so the attempt without it meets the closed port.
+        fakeFileSystem().onUpload(async () => {
+          throw new Error('native task failed');
+        });
+        return `https://127.0.0.1:${new URL(closed.origin).port}/put/1`;
+      },
+    ],
+  ])('shows its own text for %s, offering Retry', async (_, text, taskStarts, firstAddress) => {
+    const uploadUrl = await firstAddress();
+    signReply = () => ok({ uploadUrl, headers: { 'Content-Type': 'image/jpeg' }, fileId: 'f1' });
     fakeImagePicker().picks.give(photo());
     const { result } = slot();
     await act(() => result.current.pickFromGallery());
     expect(result.current).toMatchObject({
       status: 'error',
-      error: 'Upload failed. Check your connection and try again.',
+      error: text,
       fileId: null,
       canRetry: true,
     });
-    expect(fakeFileSystem().uploads).toHaveLength(0);
+    // A refused address gets no byte, not even a started task.
+    const tried = taskStarts ? [uploadUrl] : [];
+    expect(fakeFileSystem().uploads.map((u) => u.url)).toEqual(tried);
 
     signReply = () =>
       ok({
@@ -201,9 +220,13 @@ describe('useFileUpload', () => {
         headers: { 'Content-Type': 'image/jpeg' },
         fileId: 'f2',
       });
+    fakeFileSystem().onUpload(async () => ({ status: 200 }));
     await act(() => result.current.retry());
     expect(result.current).toMatchObject({ status: 'done', fileId: 'f2' });
-    expect(fakeFileSystem().uploads.map((u) => u.url)).toEqual(['https://storage.example/put/2']);
+    expect(fakeFileSystem().uploads.map((u) => u.url)).toEqual([
+      ...tried,
+      'https://storage.example/put/2',
+    ]);
   });
 
   it.each([
