@@ -44,6 +44,24 @@ describe('the referral screen with replies the service may send, through the rea
       '₹49',
       '₹0',
     ],
+    [
+      'a null amount earned',
+      { referrals: [], summary: { totalEarned: null, pendingPayout: 98 } },
+      '₹0',
+      '₹98',
+    ],
+    [
+      'a null pending payout',
+      { referrals: [], summary: { totalEarned: 49, pendingPayout: null } },
+      '₹49',
+      '₹0',
+    ],
+    [
+      'both amounts null',
+      { referrals: [], summary: { totalEarned: null, pendingPayout: null } },
+      '₹0',
+      '₹0',
+    ],
   ])('reads %s with the missing amounts as ₹0', async (_name, list, earned, pending) => {
     await open(list);
     expect(screen.getByTestId('referral.reward.earned')).toHaveTextContent(earned);

@@ -165,6 +165,59 @@ describe('ReferralScreen', () => {
   });
 });
 
+describe('answers that arrive out of order', () => {
+  /** A list whose figures and only entry both carry `earned`, to tell the answers apart. */
+  const figures = (earned: number): ReferralList => ({
+    referrals: [{ id: `r${earned}`, status: 'ELIGIBLE' }],
+    summary: { totalEarned: earned, pendingPayout: 0 },
+  });
+  function held() {
+    let answer!: (list: ReferralList) => void;
+    const promise = new Promise<ReferralList>((resolve) => (answer = resolve));
+    return { promise, answer };
+  }
+  const pull = () => screen.getByTestId('referral.scroll').props.refreshControl.props.onRefresh();
+  function expectShown(earned: number, stale: number) {
+    expect(screen.getByTestId('referral.reward.earned')).toHaveTextContent(`₹${earned}`);
+    expect(screen.getByTestId(`referral.entry.r${earned}`)).toBeOnTheScreen();
+    expect(screen.queryByTestId(`referral.entry.r${stale}`)).toBeNull();
+    expect(screen.getByTestId('referral.scroll').props.refreshControl.props.refreshing).toBe(false);
+  }
+
+  it("keeps a pull's figures when the first load answers after it", async () => {
+    const first = held();
+    jest
+      .spyOn(referralApi, 'getReferrals')
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValueOnce(figures(98));
+    await renderAccountScreens({ screens: { Referral: ReferralScreen } });
+    await act(async () => pull());
+    expectShown(98, 49);
+
+    await act(async () => first.answer(figures(49)));
+    expectShown(98, 49);
+  });
+
+  it("keeps a retry's figures when an earlier pull answers after it", async () => {
+    const pulled = held();
+    jest
+      .spyOn(referralApi, 'getReferrals')
+      .mockRejectedValueOnce(new ApiError(500, 'SERVER', 'Down'))
+      .mockReturnValueOnce(pulled.promise)
+      .mockResolvedValueOnce(figures(98));
+    await renderAccountScreens({ screens: { Referral: ReferralScreen } });
+    await screen.findByTestId('referral.error');
+    act(() => {
+      void pull();
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('referral.error.retry')));
+    expectShown(98, 49);
+
+    await act(async () => pulled.answer(figures(49)));
+    expectShown(98, 49);
+  });
+});
+
 describe('the payout UPI id card', () => {
   it('opens in editing, framed in danger, when cashback waits and no id is set', async () => {
     await open({ referrals: [], summary: { totalEarned: 0, pendingPayout: 49 } });

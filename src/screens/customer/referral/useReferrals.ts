@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { referralApi, toApiError, type ReferralEntry, type ReferralSummary } from '@/core/api';
+import { createRequestCounter } from '@/core/util/requestCounter';
 
 /** What the referral list shows: the first load, its failure, or the last good answer. */
 export type ReferralsView =
@@ -24,51 +25,49 @@ export interface ReferralsState {
 export function useReferrals(): ReferralsState {
   const [view, setView] = useState<ReferralsView>({ kind: 'loading' });
   const [refreshing, setRefreshing] = useState(false);
-  const aliveRef = useRef(true);
+  const [requests] = useState(createRequestCounter);
+
+  // Closing the screen outdates every running load.
+  useEffect(() => () => requests.invalidate(), [requests]);
+
+  // Only the latest load's answer is applied: an earlier one arriving after a pull's or a
+  // retry's would put older figures back.
+  const load = useCallback(() => {
+    const ticket = requests.next();
+    return referralApi
+      .getReferrals()
+      .then((list) => {
+        if (!requests.isCurrent(ticket)) return;
+        setView({
+          kind: 'ready',
+          entries: Array.isArray(list.referrals) ? list.referrals : [],
+          summary: list.summary ?? null,
+        });
+      })
+      .catch((failure: unknown) => {
+        if (!requests.isCurrent(ticket)) return;
+        const message = toApiError(failure).message;
+        // Entries and totals of an earlier good load stay on show.
+        setView((shown) => (shown.kind === 'ready' ? shown : { kind: 'error', message }));
+      })
+      .finally(() => {
+        if (requests.isCurrent(ticket)) setRefreshing(false);
+      });
+  }, [requests]);
 
   useEffect(() => {
-    aliveRef.current = true;
-    return () => {
-      aliveRef.current = false;
-    };
-  }, []);
-
-  const settle = useCallback(
-    (answer: ReturnType<typeof referralApi.getReferrals>) =>
-      answer
-        .then((list) => {
-          if (!aliveRef.current) return;
-          setView({
-            kind: 'ready',
-            entries: Array.isArray(list.referrals) ? list.referrals : [],
-            summary: list.summary ?? null,
-          });
-        })
-        .catch((failure: unknown) => {
-          if (!aliveRef.current) return;
-          const message = toApiError(failure).message;
-          // Entries and totals of an earlier good load stay on show.
-          setView((shown) => (shown.kind === 'ready' ? shown : { kind: 'error', message }));
-        })
-        .finally(() => {
-          if (aliveRef.current) setRefreshing(false);
-        }),
-    [],
-  );
-
-  useEffect(() => {
-    void settle(referralApi.getReferrals());
-  }, [settle]);
+    void load();
+  }, [load]);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
-    await settle(referralApi.getReferrals());
-  }, [settle]);
+    await load();
+  }, [load]);
 
   const retry = useCallback(async () => {
     setView({ kind: 'loading' });
-    await settle(referralApi.getReferrals());
-  }, [settle]);
+    await load();
+  }, [load]);
 
   return { view, refreshing, refresh, retry };
 }
