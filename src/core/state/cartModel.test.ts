@@ -195,10 +195,15 @@ describe('applyCheck', () => {
   });
 
   it('keeps a line whose product has no unit or a stock state the app does not know', () => {
-    const odd = product('odd', { unit: undefined, stockStatus: 'LIMITED' });
+    const odd = product('odd', { stockStatus: 'LIMITED' });
+    delete odd.unit;
     const [kept] = applyCheck([line(odd, shopA, 1)], [check('odd', { unitPricePaise: 950 })]);
-    expect(kept.product).toMatchObject({ sellingPricePaise: 950, stockStatus: 'IN_STOCK' });
-    expect('unit' in kept.product).toBe(true);
+    expect(kept.product).toStrictEqual({
+      ...odd,
+      sellingPricePaise: 950,
+      mrpPaise: 1100,
+      stockStatus: 'IN_STOCK',
+    });
   });
 
   it('lets the later of two results for one product count', () => {

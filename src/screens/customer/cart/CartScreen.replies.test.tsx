@@ -312,3 +312,82 @@ describe('the cart, with ids that every plain object also answers to', () => {
     expect(screen.queryByTestId('cart.line.dal.change')).toBeNull();
   });
 });
+
+describe('the cart, with ids that name the object prototype', () => {
+  const server = useApiTestServer();
+  const routes: RouteTable = {};
+  const checks = () => server().requests.filter((req) => req.path === '/api/v1/cart/validate');
+  const fine = (productId: string, shopId: string) => ({
+    items: [
+      {
+        productId,
+        status: 'OK',
+        unitPricePaise: 5000,
+        expectedUnitPricePaise: 5000,
+        priceChanged: false,
+      },
+    ],
+    shops: [{ shopId, status: 'OK', canCheckout: true }],
+  });
+
+  beforeEach(() => {
+    routes['GET /me/addresses'] = ok([]);
+    server().handle(routeTable(routes));
+  });
+
+  async function openCart() {
+    const flow = await renderOrderFlow();
+    await flow.open('Cart');
+    await screen.findByTestId('cart.root');
+    await waitFor(() => expect(checks()).toHaveLength(1));
+    await act(async () => undefined);
+    return flow;
+  }
+
+  it('reports a product "__proto__" that the shop no longer sells, and opens no checkout', async () => {
+    const odd = makeCartLine({ id: '__proto__', sellingPricePaise: 5000 });
+    seedCart([odd, rice]);
+    routes['POST /cart/validate'] = ok(fine('__proto__', 'shop-1'));
+    const { routes: stack } = await openCart();
+    expect(screen.queryByTestId('cart.line.__proto__.change')).toBeNull();
+
+    routes['POST /cart/validate'] = ok(
+      setAt(fine('__proto__', 'shop-1'), ['items', 0, 'status'], 'NOT_FOUND'),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('cart.shop.shop-1.pay')));
+    await waitFor(() => expect(checks()).toHaveLength(2));
+    expect(await screen.findByTestId('cart.line.__proto__.change')).toHaveTextContent(
+      'No longer sold by this shop',
+    );
+    expect(screen.getByTestId('cart.shop.shop-1.changed')).toBeOnTheScreen();
+    expect(stack().at(-1)?.name).toBe('Cart');
+
+    fireEvent.press(screen.getByTestId('cart.shop.shop-1.accept'));
+    await waitFor(() => expect(storedCart().lines).toEqual([rice]));
+    expect(screen.getByTestId('cart.shop.shop-1.pay')).toHaveTextContent('Pay ₹240 by UPI');
+  });
+
+  it('words a closed shop "__proto__", and pays it once the shop is open again', async () => {
+    const odd = makeCartLine({ id: 'pen', shopId: '__proto__', sellingPricePaise: 5000 });
+    seedCart([odd]);
+    routes['POST /cart/validate'] = ok(fine('pen', '__proto__'));
+    const { routes: stack } = await openCart();
+
+    routes['POST /cart/validate'] = ok(
+      setAt(
+        setAt(fine('pen', '__proto__'), ['shops', 0, 'status'], 'SHOP_CLOSED'),
+        ['shops', 0, 'canCheckout'],
+        false,
+      ),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('cart.shop.__proto__.pay')));
+    expect(await screen.findByTestId('cart.shop.__proto__.problem')).toHaveTextContent(CLOSED_TEXT);
+    expect(stack().at(-1)?.name).toBe('Cart');
+
+    routes['POST /cart/validate'] = ok(fine('pen', '__proto__'));
+    await act(async () => fireEvent.press(screen.getByTestId('cart.shop.__proto__.pay')));
+    await waitFor(() =>
+      expect(stack().at(-1)).toEqual({ name: 'DirectCheckout', params: { shopId: '__proto__' } }),
+    );
+  });
+});

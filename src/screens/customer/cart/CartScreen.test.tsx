@@ -335,6 +335,50 @@ describe('paying a shop', () => {
     expect(flow.routes().map((r) => r.name)).toEqual(stack);
   });
 
+  it.each<[string, CartValidation, string]>([
+    [
+      'clean',
+      {
+        items: [ok('rice', 12000)],
+        shops: [{ shopId: 'shop-1', status: 'OK', canCheckout: true }],
+      },
+      'DirectCheckout',
+    ],
+    [
+      'the shop closed',
+      {
+        items: [ok('rice', 12000)],
+        shops: [{ shopId: 'shop-1', status: 'SHOP_CLOSED', canCheckout: false }],
+      },
+      'Cart',
+    ],
+  ])(
+    'lets a pay check answered %s after another shop’s accepted changes decide, without showing it',
+    async (_name, answer, last) => {
+      seedCart([rice, pen]);
+      validate.mockResolvedValueOnce({
+        items: [
+          ok('rice', 12000),
+          { ...ok('pen', 1500), expectedUnitPricePaise: 1000, priceChanged: true },
+        ],
+        shops: [],
+      });
+      const { routes } = await openCart();
+      await screen.findByTestId('cart.shop.shop-2.accept');
+
+      const payCheck = deferred<CartValidation>();
+      validate.mockReturnValueOnce(payCheck.promise);
+      fireEvent.press(screen.getByTestId('cart.shop.shop-1.pay'));
+      fireEvent.press(screen.getByTestId('cart.shop.shop-2.accept'));
+      expect(screen.getByTestId('cart.shop.shop-2.pay')).toHaveTextContent('Pay ₹15 by UPI');
+
+      await act(async () => payCheck.resolve(answer));
+      await waitFor(() => expect(routes().at(-1)?.name).toBe(last));
+      expect(screen.queryByTestId('cart.shop.shop-1.problem')).toBeNull();
+      expect(validate).toHaveBeenCalledTimes(2);
+    },
+  );
+
   it('drops a visit check that answers after a newer pay check', async () => {
     seedCart([rice]);
     const visit = deferred<CartValidation>();

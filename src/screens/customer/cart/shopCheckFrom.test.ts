@@ -1,5 +1,6 @@
 import type { CartValidation, LineCheck } from '@/core/api';
 import { calculateVendorGroups } from '@/core/state/cartModel';
+import { ownEntry } from '@/core/util/ownEntry';
 import { makeCartLine } from '@/test/orderFactories';
 
 import { lineChange, shopCheckFrom, shopProblemMessage, type LineChange } from './shopCheckFrom';
@@ -72,6 +73,17 @@ describe('shopCheckFrom', () => {
       group,
     );
     expect(silent).toEqual({ lines: [ok('rice', 12000)], changes: {}, shopProblem: null });
+  });
+
+  it('keeps a change under a product id that names the object prototype', () => {
+    const [odd] = calculateVendorGroups([makeCartLine({ id: '__proto__' })]);
+    const check = shopCheckFrom(
+      validation([{ ...ok('__proto__', 0), status: 'NOT_FOUND', unitPricePaise: null }]),
+      odd,
+    );
+    expect(check).not.toBeNull();
+    expect(Object.keys(check?.changes ?? {})).toEqual(['__proto__']);
+    expect(ownEntry(check?.changes ?? {}, '__proto__')).toEqual({ kind: 'REMOVED' });
   });
 
   it('counts only line changes when the answer has no entry for the shop', () => {

@@ -49,11 +49,13 @@ export function lineChange(check: LineCheck): LineChange | null {
 export function shopCheckFrom(validation: CartValidation, group: VendorGroup): ShopCheck | null {
   const ids = new Set(group.items.map((line) => line.product.id));
   const lines = (validation.items ?? []).filter((check) => ids.has(check.productId));
-  const changes: Record<string, LineChange> = {};
-  for (const check of lines) {
-    const change = lineChange(check);
-    if (change) changes[check.productId] = change;
-  }
+  // Built from entries: assigning under a served id such as "__proto__" would set the prototype.
+  const changes: Record<string, LineChange> = Object.fromEntries(
+    lines.flatMap((check) => {
+      const change = lineChange(check);
+      return change ? [[check.productId, change] as const] : [];
+    }),
+  );
   const shop = (validation.shops ?? []).find((entry) => entry.shopId === group.shopId);
   const shopProblem = shop ? shopProblemMessage(shop.status) : null;
   const blocked = shop !== undefined && !shop.canCheckout;

@@ -37,11 +37,12 @@ export function useCartCheck(): CartCheckState {
   const apply = useCallback((ticket: number, pairs: Pair[]) => {
     if (ticket < applied.current) return;
     applied.current = ticket;
-    const next = { ...checksRef.current };
-    for (const [shopId, check] of pairs) {
-      if (check) next[shopId] = check;
-      else delete next[shopId];
-    }
+    // Rebuilt from entries: assigning under a served id such as "__proto__" would set the prototype.
+    const written = new Map(pairs);
+    const next = Object.fromEntries([
+      ...Object.entries(checksRef.current).filter(([shopId]) => !written.has(shopId)),
+      ...pairs.filter((pair): pair is [string, ShopCheck] => pair[1] !== null),
+    ]);
     checksRef.current = next;
     setChecks(next);
   }, []);
