@@ -10,7 +10,13 @@ import { omitAt } from '@/test/allowedReplies';
 import { badReplies, routeTable, setAt, type JsonPath, type RouteTable } from '@/test/badReplies';
 import { makeShopDetail } from '@/test/discoveryFactories';
 import { fail, ok, type Reply } from '@/test/httpTestServer';
-import { makeCartLine, makeOrderView, seedCart, storedCart } from '@/test/orderFactories';
+import {
+  makeCartLine,
+  makeOrderView,
+  makePayment,
+  seedCart,
+  storedCart,
+} from '@/test/orderFactories';
 import { renderOrderFlow } from '@/test/renderOrderFlow';
 
 // The countdown of a loaded order ticks on real timers here: each test ends within its first
@@ -129,11 +135,11 @@ describe('a UTR whose success answer cannot be read', () => {
     seedCart([rice, pen], { 'shop-1': 'order-1' });
   });
 
-  /** Opens the remembered order and submits the UTR; the order then reads as `reload`. */
-  async function submitUtr(reload: Reply) {
+  /** Opens the order (the remembered one unless told) and submits the UTR; it then reads as `reload`. */
+  async function submitUtr(reload: Reply, params: object = { shopId: 'shop-1' }) {
     const flow = await renderOrderFlow();
     await flow.open('Cart');
-    await flow.open('DirectCheckout', { shopId: 'shop-1' });
+    await flow.open('DirectCheckout', params);
     fireEvent.changeText(await screen.findByTestId('checkout.utr.input'), UTR);
     routes['GET /orders/order-1'] = reload;
     fireEvent.press(screen.getByTestId('checkout.utr.submit'));
@@ -189,19 +195,10 @@ describe('a UTR whose success answer cannot be read', () => {
     },
   );
 
-  it('stays on the payment without a text when the fresh order still waits for it', async () => {
-    await submitUtr(ok(order));
-    await waitFor(() => expect(reads()).toHaveLength(2));
-    await waitFor(() => expect(screen.getByTestId('checkout.utr.submit')).toBeEnabled());
-    expect(screen.queryByTestId('checkout.utr.error')).toBeNull();
-    expect(screen.getByTestId('checkout.utr.input').props.value).toBe(UTR);
-    expect(screen.queryByTestId('checkout.success')).toBeNull();
-    expect(storedCart()).toEqual({ lines: [rice, pen], openOrders: { 'shop-1': 'order-1' } });
-  });
-
   it.each<[string, Reply]>([
     ['a server error', fail(500, 'SERVER_ERROR', 'Internal error')],
     ['an order it cannot read either', ok(null)],
+    ['the order still waiting for the payment', ok(order)],
   ])('shows the unreadable-reply text when the reload gets %s', async (_name, reload) => {
     await submitUtr(reload);
 
@@ -210,8 +207,45 @@ describe('a UTR whose success answer cannot be read', () => {
     );
     expect(reads()).toHaveLength(2);
     expect(screen.getByTestId('checkout.utr')).toBeOnTheScreen();
+    expect(screen.getByTestId('checkout.utr.submit')).toBeEnabled();
+    expect(screen.getByTestId('checkout.utr.input').props.value).toBe(UTR);
     expect(screen.queryByTestId('checkout.success')).toBeNull();
     expect(storedCart()).toEqual({ lines: [rice, pen], openOrders: { 'shop-1': 'order-1' } });
+  });
+
+  describe('sent again for an order whose payment was not found', () => {
+    // The shop flagged this very UTR; the order still holds it when it is sent again.
+    const issue = (overrides: Parameters<typeof makeOrderView>[0] = {}) =>
+      makeOrderView(
+        { orderStatus: 'PAYMENT_ISSUE', utrNumber: UTR, ...overrides },
+        { payment: makePayment() },
+      );
+
+    beforeEach(() => {
+      routes['GET /orders/order-1'] = ok(issue());
+    });
+
+    it('shows the unreadable-reply text when the order has not left the issue', async () => {
+      await submitUtr(ok(issue({ updatedAt: '2024-05-01T11:00:00.000Z' })), {
+        orderId: 'order-1',
+      });
+
+      expect(await screen.findByTestId('checkout.utr.error')).toHaveTextContent(
+        INVALID_REPLY_MESSAGE,
+      );
+      expect(reads()).toHaveLength(2);
+      expect(screen.queryByTestId('checkout.success')).toBeNull();
+      expect(screen.getByTestId('checkout.utr.submit')).toBeEnabled();
+      expect(storedCart()).toEqual({ lines: [rice, pen], openOrders: { 'shop-1': 'order-1' } });
+    });
+
+    it('takes the success path once the order has left the issue', async () => {
+      await submitUtr(ok(paid()), { orderId: 'order-1' });
+
+      expect(await screen.findByTestId('checkout.success')).toBeOnTheScreen();
+      expect(screen.queryByTestId('checkout.utr.error')).toBeNull();
+      await waitFor(() => expect(storedCart()).toEqual({ lines: [pen], openOrders: {} }));
+    });
   });
 });
 
@@ -502,17 +536,32 @@ describe('the checkout, served an order the app can read', () => {
     await waitFor(() => expect(storedCart()).toEqual({ lines: [riceHere], openOrders: {} }));
   });
 
-  it.each<[string, unknown]>([
-    ['without shop', omitAt(paidView(), ['order', 'shop'])],
-    ['without shop.id', omitAt(paidView(), ['order', 'shop', 'id'])],
-  ])('takes an accepted UTR answered %s, and clears no lines', async (_name, answer) => {
-    routes['POST /orders/order-1/utr'] = ok(answer);
-    await openServed(full);
+  describe.each<[string, object]>([
+    ["the shop's remembered open order", { shopId: 'shop-1' }],
+    ['"Pay now"', { orderId: 'order-1' }],
+  ])('opened from %s', (_entry, params) => {
+    it.each<[string, unknown]>([
+      ['without shop', omitAt(paidView(), ['order', 'shop'])],
+      ['without shop.id', omitAt(paidView(), ['order', 'shop', 'id'])],
+    ])("takes an accepted UTR answered %s, and clears the shop's lines", async (_name, answer) => {
+      routes['POST /orders/order-1/utr'] = ok(answer);
+      await openServed(full, params);
+      fireEvent.changeText(await screen.findByTestId('checkout.utr.input'), '412345678901');
+      fireEvent.press(screen.getByTestId('checkout.utr.submit'));
+      expect(await screen.findByTestId('checkout.success')).toBeOnTheScreen();
+      await waitFor(() => expect(storedCart()).toEqual({ lines: [], openOrders: {} }));
+    });
+  });
+
+  it('keeps the lines for an accepted UTR answered without shop.id when the shop remembers another order', async () => {
+    seedCart([riceHere], { 'shop-1': 'order-2' });
+    routes['POST /orders/order-1/utr'] = ok(omitAt(paidView(), ['order', 'shop', 'id']));
+    await openServed(full, { orderId: 'order-1' });
     fireEvent.changeText(await screen.findByTestId('checkout.utr.input'), '412345678901');
     fireEvent.press(screen.getByTestId('checkout.utr.submit'));
     expect(await screen.findByTestId('checkout.success')).toBeOnTheScreen();
     await act(async () => undefined);
-    expect(storedCart()).toEqual({ lines: [riceHere], openOrders: { 'shop-1': 'order-1' } });
+    expect(storedCart()).toEqual({ lines: [riceHere], openOrders: { 'shop-1': 'order-2' } });
   });
 
   it('clears the shop’s lines for an accepted UTR answered in a status the app does not know', async () => {

@@ -24,11 +24,28 @@ export function isResumable(view: OrderView): boolean {
 
 /**
  * Whether a fresh view of the order shows that the server took the UTR sent, after its answer
- * to the submission could not be read. A cancelled or rejected order never counts as paid.
+ * to the submission could not be read; `sentFrom` is the view held when it was sent. A cancelled
+ * or rejected order never counts as paid.
  */
-export function showsUtrTaken(view: OrderView, utr: string): boolean {
+export function showsUtrTaken(view: OrderView, utr: string, sentFrom: OrderView | null): boolean {
   const status = view.order.orderStatus;
-  return view.order.utrNumber === utr && status !== 'CANCELLED' && status !== 'REJECTED';
+  if (view.order.utrNumber !== utr || status === 'CANCELLED' || status === 'REJECTED') {
+    return false;
+  }
+  // The shop flagged this very UTR, so the order held it already: only leaving the issue shows
+  // that the resend was taken.
+  const resent =
+    sentFrom?.order.orderStatus === 'PAYMENT_ISSUE' && sentFrom.order.utrNumber === utr;
+  return !resent || status !== 'PAYMENT_ISSUE';
+}
+
+/** The phase of a held order, by its status and payment block. */
+export function orderPhase(view: OrderView, expiredByServer: boolean): CheckoutPhase {
+  const status = view.order.orderStatus;
+  if (expiredByServer || status === 'CANCELLED') return 'ended';
+  if (status === 'PAYMENT_PENDING') return isResumable(view) ? 'pay' : 'ended';
+  if (status === 'PAYMENT_ISSUE' && view.payment != null) return 'pay';
+  return 'notPayable';
 }
 
 /** The checkout's phase; the first rule that holds decides. */
@@ -45,9 +62,5 @@ export function checkoutPhase({
     if (load.kind === 'error') return 'loadError';
     return hasCartLines ? 'review' : 'empty';
   }
-  const status = view.order.orderStatus;
-  if (expiredByServer || status === 'CANCELLED') return 'ended';
-  if (status === 'PAYMENT_PENDING') return isResumable(view) ? 'pay' : 'ended';
-  if (status === 'PAYMENT_ISSUE' && view.payment != null) return 'pay';
-  return 'notPayable';
+  return orderPhase(view, expiredByServer);
 }

@@ -1,7 +1,7 @@
-import { ApiError } from '@/core/api';
+import { ApiError, type OrderView } from '@/core/api';
 import { calculateVendorGroups } from '@/core/state/cartModel';
 import { makeAddress } from '@/test/accountFactories';
-import { makeCartLine, makeOrderView } from '@/test/orderFactories';
+import { makeCartLine, makeOrderView, makePayment } from '@/test/orderFactories';
 
 import {
   checkoutPhase,
@@ -115,7 +115,32 @@ describe('showsUtrTaken', () => {
     ['still waiting for payment without a UTR', { utrNumber: null }, false],
     ['without the UTR field', { utrNumber: undefined }, false],
   ])('an order %s: %p', (_name, order, taken) => {
-    expect(showsUtrTaken(makeOrderView(order), sent)).toBe(taken);
+    expect(showsUtrTaken(makeOrderView(order), sent, makeOrderView())).toBe(taken);
+  });
+
+  const issue = (utrNumber: string | null) =>
+    makeOrderView({ orderStatus: 'PAYMENT_ISSUE', utrNumber }, { payment: makePayment() });
+  it.each<[string, OrderView, Parameters<typeof makeOrderView>[0], boolean]>([
+    [
+      'sent again over the flagged UTR and still in the issue: not taken',
+      issue(sent),
+      { orderStatus: 'PAYMENT_ISSUE', utrNumber: sent },
+      false,
+    ],
+    [
+      'sent again over the flagged UTR and now waiting for the shop: taken',
+      issue(sent),
+      { orderStatus: 'VERIFICATION_PENDING', utrNumber: sent },
+      true,
+    ],
+    [
+      'corrected from another flagged UTR and still in the issue: taken',
+      issue('412345678900'),
+      { orderStatus: 'PAYMENT_ISSUE', utrNumber: sent },
+      true,
+    ],
+  ])('an order %s', (_name, sentFrom, order, taken) => {
+    expect(showsUtrTaken(makeOrderView(order), sent, sentFrom)).toBe(taken);
   });
 });
 

@@ -11,7 +11,7 @@ import { useAddresses } from '@/core/util/useAddresses';
 import { useOrderView } from '@/screens/customer/orderShared/useOrderView';
 import { useStoreDetail } from '@/screens/customer/store/useStoreDetail';
 
-import { checkoutPhase, showsUtrTaken, type CheckoutPhase } from './checkoutPhase';
+import { checkoutPhase, orderPhase, showsUtrTaken, type CheckoutPhase } from './checkoutPhase';
 import { useCountdown } from './useCountdown';
 import { useOpenOrderSync } from './useOpenOrderSync';
 import { usePlaceOrder, type PlaceOrderState } from './usePlaceOrder';
@@ -105,13 +105,14 @@ export function useDirectCheckout(params: DirectCheckoutParams): DirectCheckoutS
     openOrdersRef.current = openOrders;
   });
 
-  // Without a shop id on the order there is no telling which lines were paid for: none go.
+  // Callbacks run with the render of the moment the UTR was sent, so `view` is the view it was
+  // sent from. An answer may lack its shop; the lines go only when that shop remembers this order.
   const acceptUtr = (answer: OrderView, submitted: string) => {
     setView(answer);
     setSubmittedUtr(submitted);
-    const orderShopId = answer.order.shop?.id;
-    if (orderShopId && openOrdersRef.current[orderShopId] === answer.order.id) {
-      clearShopItems(orderShopId);
+    const paidShopId = answer.order.shop?.id ?? shopId ?? view?.order.shop?.id;
+    if (paidShopId && ownEntry(openOrdersRef.current, paidShopId) === answer.order.id) {
+      clearShopItems(paidShopId);
     }
   };
 
@@ -133,9 +134,13 @@ export function useDirectCheckout(params: DirectCheckoutParams): DirectCheckoutS
       } catch {
         return false;
       }
-      if (showsUtrTaken(fresh, submitted)) acceptUtr(fresh, submitted);
-      else setView(fresh);
-      return true;
+      if (showsUtrTaken(fresh, submitted, view)) {
+        acceptUtr(fresh, submitted);
+        return true;
+      }
+      setView(fresh);
+      // Still payable: nothing on the screen would say what became of the UTR.
+      return orderPhase(fresh, expiredByServer) !== 'pay';
     },
   });
 

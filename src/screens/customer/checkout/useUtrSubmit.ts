@@ -17,7 +17,8 @@ export interface UtrCallbacks {
   onChanged: () => void;
   /**
    * The answer to the UTR was a success that could not be read: the order is read again.
-   * Resolves to false when that reload failed.
+   * Resolves to false when that reload failed or left the order waiting for the payment, so the
+   * reply's own text is shown.
    */
   onUnreadable: (utr: string) => Promise<boolean>;
 }
