@@ -71,7 +71,7 @@ export function SellerMainTabs() {
         component={SubscriptionTab}
         options={{
           title: 'Plans & GST',
-          tabBarIcon: tabIcon('ribbon-outline'),
+          tabBarIcon: tabIcon({ community: 'crown-outline' }),
           tabBarButtonTestID: 'seller_tabs.subscription',
         }}
       />

@@ -161,6 +161,22 @@ describe('the editable view', () => {
   });
 });
 
+describe('the thumbnail', () => {
+  it('shows a stored file it cannot fetch as a checked document, and an empty slot as one to add', async () => {
+    jest.spyOn(uploadApi, 'getFileUrl').mockRejectedValue(new ApiError(500, 'SERVER_ERROR', 'x'));
+    await openKyc(makeMyShop({ kycDocUrl: FILLED }));
+    expect(screen.getByTestId('kyc.row.pan.doc_icon').props).toMatchObject({
+      iconFamily: 'MaterialCommunityIcons',
+      name: 'file-check-outline',
+    });
+    expect(screen.getByTestId('kyc.row.pan.footer')).toHaveTextContent('Image ready');
+    expect(screen.getByTestId('kyc.row.aadhaar_front.empty_icon').props).toMatchObject({
+      iconFamily: 'MaterialCommunityIcons',
+      name: 'file-plus-outline',
+    });
+  });
+});
+
 describe('draft answers that cross a later change', () => {
   const record = (slots: Record<string, string>) =>
     makeMyShop({ kycDocUrl: JSON.stringify(slots) });

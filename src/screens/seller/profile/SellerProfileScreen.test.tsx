@@ -50,6 +50,18 @@ it('shows the shop card, the menu subtitles and the plan line once loaded', asyn
   expect(screen.queryByTestId('seller_profile.menu.Share.subtitle')).toBeNull();
 });
 
+it.each([
+  ['DeliverySettings', 'truck-delivery-outline'],
+  ['Subscription', 'crown-outline'],
+  ['KycUpload', 'file-check-outline'],
+])('draws the %s entry with the community glyph %s', async (target, glyph) => {
+  await open();
+  expect(screen.getByTestId(`seller_profile.menu.${target}.icon`).props).toMatchObject({
+    iconFamily: 'MaterialCommunityIcons',
+    name: glyph,
+  });
+});
+
 // Each tool is a stub here that shows its route's name, so the test sees which screen opened.
 const TOOLS: [title: string, route: string][] = [
   ['Shop details', 'ShopSetup'],

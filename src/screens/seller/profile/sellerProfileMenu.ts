@@ -1,10 +1,8 @@
-import type { ComponentProps } from 'react';
-import type Ionicons from '@expo/vector-icons/Ionicons';
-
 import type { MyShop, ShopStatus } from '@/core/api';
 import { kycStatusLabel, stateLabel } from '@/core/util/shopStatus';
 import { ownEntry } from '@/core/util/ownEntry';
 import type { BadgeVariant } from '@/ui/Badge';
+import type { AppIconName } from '@/ui/icons/AppIcon';
 
 /** A seller stack route the menu opens, or "Share" for sharing the shop's link. */
 export type SellerMenuTarget =
@@ -25,7 +23,7 @@ export interface SellerMenuEntry {
   target: SellerMenuTarget;
   title: string;
   subtitle?: string;
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: AppIconName;
   danger?: boolean;
 }
 
@@ -84,7 +82,7 @@ export function sellerMenuEntries(shop: MyShop, planLabel: string): SellerMenuEn
       target: 'DeliverySettings',
       title: 'Delivery & fulfillment',
       subtitle: 'Radius, fees & pickup options',
-      icon: 'car-outline',
+      icon: { community: 'truck-delivery-outline' },
     },
     {
       target: 'BulkStock',
@@ -104,12 +102,17 @@ export function sellerMenuEntries(shop: MyShop, planLabel: string): SellerMenuEn
       subtitle: 'Counter standee & share link',
       icon: 'qr-code-outline',
     },
-    { target: 'Subscription', title: 'Subscription', subtitle: planLabel, icon: 'ribbon-outline' },
+    {
+      target: 'Subscription',
+      title: 'Subscription',
+      subtitle: planLabel,
+      icon: { community: 'crown-outline' },
+    },
     {
       target: 'KycUpload',
       title: 'KYC documents',
       subtitle: kycStatusLabel(shop),
-      icon: 'document-text-outline',
+      icon: { community: 'file-check-outline' },
     },
     {
       target: 'HelpSupport',

@@ -1,11 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { pitchStyles } from '@/screens/auth/partnerJoin/components/pitchStyles';
+import { AppIcon, type AppIconName } from '@/ui/icons/AppIcon';
 import { borderRadius, colors, spacing } from '@/ui/theme';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const FIGURES: { value: string; label: string; accent?: boolean }[] = [
   { value: '0%', label: 'Commission', accent: true },
@@ -13,14 +10,14 @@ const FIGURES: { value: string; label: string; accent?: boolean }[] = [
   { value: '₹499', label: 'Plans start at' },
 ];
 
-const BENEFITS: { icon: IconName; title: string; line: string }[] = [
+const BENEFITS: { icon: AppIconName; title: string; line: string }[] = [
   {
     icon: 'location-outline',
     title: 'Customers within 2–20 km',
     line: 'People nearby see your shop when they search for what you sell.',
   },
   {
-    icon: 'cash-outline',
+    icon: { community: 'currency-inr' },
     title: 'Money straight to your bank',
     line: 'Customers pay your UPI ID. You confirm the UTR and accept the order.',
   },
@@ -30,7 +27,7 @@ const BENEFITS: { icon: IconName; title: string; line: string }[] = [
     line: 'Add up to 100 products with photos, prices and stock in minutes.',
   },
   {
-    icon: 'notifications-outline',
+    icon: { community: 'bell-ring-outline' },
     title: 'Live order alerts',
     line: 'Get a sound alert for every new order. Deliver yourself or let them pick up.',
   },
@@ -53,7 +50,7 @@ export function PartnerJoinBenefits() {
         {BENEFITS.map((benefit) => (
           <View key={benefit.title} style={styles.benefit}>
             <View style={styles.iconBox}>
-              <Ionicons name={benefit.icon} size={18} color={colors.primary} />
+              <AppIcon name={benefit.icon} size={18} color={colors.primary} />
             </View>
             <View style={styles.benefitText}>
               <Text style={styles.benefitTitle}>{benefit.title}</Text>

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CommunityIcon } from '@/ui/icons/CommunityIcon';
 import { colors } from '@/ui/theme';
 
 type Props = { pendingCount: number; onPress(): void };
@@ -18,7 +19,7 @@ export function DashboardPendingAlertCard({ pendingCount, onPress }: Props) {
       testID="seller_dashboard.pending"
     >
       <View style={styles.icon}>
-        <Ionicons name="cash-outline" size={22} color={colors.warningDark} />
+        <CommunityIcon name="currency-inr" size={22} color={colors.warningDark} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.title} testID="seller_dashboard.pending.title">

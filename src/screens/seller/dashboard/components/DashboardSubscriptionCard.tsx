@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CommunityIcon } from '@/ui/icons/CommunityIcon';
 import { colors } from '@/ui/theme';
 
 type Props = {
@@ -37,7 +37,7 @@ export function DashboardSubscriptionCard({
         end={{ x: 1, y: 1 }}
         style={styles.crown}
       >
-        <Ionicons name="ribbon-outline" size={20} color={colors.white} />
+        <CommunityIcon name="crown-outline" size={20} color={colors.white} />
       </LinearGradient>
       <View style={styles.texts}>
         <Text style={styles.title} testID="seller_dashboard.plan.title">

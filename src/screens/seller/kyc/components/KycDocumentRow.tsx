@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { uploadApi, type KycSlotId } from '@/core/api';
 import { isUploadBusy, useFileUpload } from '@/core/upload';
+import { CommunityIcon } from '@/ui/icons/CommunityIcon';
 import { UploadProgress } from '@/ui/UploadProgress';
 import { borderRadius, colors, spacing } from '@/ui/theme';
 
@@ -162,15 +163,15 @@ export function KycDocumentRow({
           {hasPreview && imageSource ? (
             <Image source={{ uri: imageSource }} style={styles.image} testID={`${testID}.image`} />
           ) : hasDocument ? (
-            <Ionicons
-              name="document-attach"
+            <CommunityIcon
+              name="file-check-outline"
               size={28}
               color={colors.sellerPrimary}
               testID={`${testID}.doc_icon`}
             />
           ) : (
-            <Ionicons
-              name="add-circle-outline"
+            <CommunityIcon
+              name="file-plus-outline"
               size={28}
               color={colors.textMuted}
               testID={`${testID}.empty_icon`}

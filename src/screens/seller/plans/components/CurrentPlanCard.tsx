@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { MySubscription } from '@/core/api';
 import { formatIstDate } from '@/core/util/dates';
 import { planStatusBadge, planTermTitle } from '@/core/util/planTexts';
 import { Badge } from '@/ui/Badge';
+import { CommunityIcon } from '@/ui/icons/CommunityIcon';
 import { borderRadius, colors, spacing } from '@/ui/theme';
 
 function statusMessage(subscription: MySubscription) {
@@ -39,7 +39,7 @@ export function CurrentPlanCard({ subscription }: { subscription: MySubscription
     <View style={styles.card} testID="plans.current">
       <View style={styles.header}>
         <View style={styles.crown}>
-          <Ionicons name="ribbon" size={18} color={colors.white} />
+          <CommunityIcon name="crown" size={18} color={colors.white} />
         </View>
         <View style={styles.flex}>
           <Text style={styles.small}>Current plan</Text>

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MyShop } from '@/core/api';
+import { AppIcon } from '@/ui/icons/AppIcon';
 import { borderRadius, colors, shadows, spacing } from '@/ui/theme';
 
 import { sellerMenuEntries, type SellerMenuTarget } from '../sellerProfileMenu';
@@ -29,7 +30,12 @@ export function SellerProfileMenuList({
             testID={`seller_profile.menu.${entry.target}`}
           >
             <View style={[styles.icon, entry.danger && styles.iconDanger]}>
-              <Ionicons name={entry.icon} size={18} color={tint} />
+              <AppIcon
+                name={entry.icon}
+                size={18}
+                color={tint}
+                testID={`seller_profile.menu.${entry.target}.icon`}
+              />
             </View>
             <View style={styles.text}>
               <Text style={[styles.title, entry.danger && { color: colors.dangerDark }]}>
