@@ -89,18 +89,22 @@ describe('quick inventory with replies the service may send', () => {
     );
   });
 
-  it('shows a product whose id every plain object also answers to as unedited until changed', async () => {
-    await openQuickInventory([{ ...rice, id: 'constructor' }]);
-    expect(screen.queryByTestId('bulk_stock.row.constructor.edited')).toBeNull();
-    expect(screen.getByTestId('bulk_stock.row.constructor.stock')).toHaveTextContent('In Stock');
+  it.each(['constructor', '__proto__'])(
+    'shows a product with the id %p, which names what every plain object has, as unedited until changed, and keeps and saves its draft',
+    async (id) => {
+      await openQuickInventory([{ ...rice, id }]);
+      const row = `bulk_stock.row.${id}`;
+      expect(screen.queryByTestId(`${row}.edited`)).toBeNull();
+      expect(screen.getByTestId(`${row}.stock`)).toHaveTextContent('In Stock');
 
-    fireEvent(screen.getByTestId('bulk_stock.row.constructor.switch'), 'valueChange', false);
-    expect(screen.getByTestId('bulk_stock.row.constructor.edited')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('bulk_stock.save'));
-    await waitFor(() =>
-      expect(sentUpdates()).toEqual({
-        updates: [{ id: 'constructor', stockStatus: 'OUT_OF_STOCK' }],
-      }),
-    );
-  });
+      fireEvent(screen.getByTestId(`${row}.switch`), 'valueChange', false);
+      expect(screen.getByTestId(`${row}.edited`)).toBeOnTheScreen();
+      expect(screen.getByTestId(`${row}.stock`)).toHaveTextContent('Out of Stock');
+      expect(screen.getByTestId('bulk_stock.save.text')).toHaveTextContent('Save (1)');
+      fireEvent.press(screen.getByTestId('bulk_stock.save'));
+      await waitFor(() =>
+        expect(sentUpdates()).toEqual({ updates: [{ id, stockStatus: 'OUT_OF_STOCK' }] }),
+      );
+    },
+  );
 });

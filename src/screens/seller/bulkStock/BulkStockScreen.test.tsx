@@ -163,19 +163,24 @@ describe('BulkStockScreen', () => {
     expect(screen.getByTestId('bulk_stock.save.text')).toHaveTextContent('Save (1)');
   });
 
-  it('keeps a draft typed while the save was on its way', async () => {
-    let finish!: (value: { updatedCount: number }) => void;
-    bulkUpdate.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
-    await open();
-    await advance(300);
-    await screen.findByTestId('bulk_stock.row.rice');
-    fireEvent(screen.getByTestId('bulk_stock.row.rice.switch'), 'valueChange', false);
-    await act(async () => fireEvent.press(screen.getByTestId('bulk_stock.save')));
-    fireEvent.changeText(screen.getByTestId('bulk_stock.row.dal.price'), '120');
-    await act(async () => finish({ updatedCount: 1 }));
-    expect(screen.getByTestId('bulk_stock.row.dal.price').props.value).toBe('120');
-    expect(screen.queryByTestId('bulk_stock.row.rice.edited')).toBeNull();
-  });
+  it.each(['dal', '__proto__'])(
+    'keeps a draft of %p typed while the save was on its way',
+    async (id) => {
+      getMyProducts.mockResolvedValue(makeCatalogPage([rice, { ...dal, id }]));
+      let finish!: (value: { updatedCount: number }) => void;
+      bulkUpdate.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+      await open();
+      await advance(300);
+      await screen.findByTestId('bulk_stock.row.rice');
+      fireEvent(screen.getByTestId('bulk_stock.row.rice.switch'), 'valueChange', false);
+      await act(async () => fireEvent.press(screen.getByTestId('bulk_stock.save')));
+      fireEvent.changeText(screen.getByTestId(`bulk_stock.row.${id}.price`), '120');
+      await act(async () => finish({ updatedCount: 1 }));
+      expect(screen.getByTestId(`bulk_stock.row.${id}.price`).props.value).toBe('120');
+      expect(screen.getByTestId(`bulk_stock.row.${id}.edited`)).toBeOnTheScreen();
+      expect(screen.queryByTestId('bulk_stock.row.rice.edited')).toBeNull();
+    },
+  );
 
   it('shows a failed load with Retry, which loads again', async () => {
     getMyProducts.mockRejectedValueOnce(new ApiError(0, 'NETWORK_ERROR', ''));

@@ -1,5 +1,6 @@
 import type { StockStatus } from '@/core/api';
 
+import { buildBulkStockUpdates } from './buildBulkStockUpdates';
 import {
   batchMarkStock,
   nudgeDraftPrice,
@@ -82,4 +83,27 @@ describe('stock drafts', () => {
       hidden: { stockStatus: 'IN_STOCK' },
     });
   });
+
+  // Ids are the server's; as keys of a plain object some of them name what every object has.
+  it.each(['__proto__', 'constructor', 'hasOwnProperty'])(
+    'keeps, sends and takes back the draft of a product with the id %p',
+    (id) => {
+      const item = product({ id });
+      const toggled = toggleDraftStock({}, item);
+      expect(Object.entries(toggled)).toEqual([[id, { stockStatus: 'OUT_OF_STOCK' }]]);
+      expect(Object.getPrototypeOf(toggled)).toBe(Object.prototype);
+
+      const priced = nudgeDraftPrice(updateDraftPrice(toggled, item, '12'), item, 5);
+      expect(Object.entries(priced)).toEqual([
+        [id, { stockStatus: 'OUT_OF_STOCK', sellingPriceText: '17' }],
+      ]);
+      expect(buildBulkStockUpdates(priced, [item]).pendingUpdates).toEqual([
+        { id, stockStatus: 'OUT_OF_STOCK', sellingPricePaise: 1700 },
+      ]);
+
+      const marked = batchMarkStock(priced, [item], 'IN_STOCK');
+      expect(Object.entries(marked)).toEqual([[id, { sellingPriceText: '17' }]]);
+      expect(Object.keys(updateDraftPrice(marked, item, '10.50'))).toEqual([]);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import type { CatalogProduct, StockStatus } from '@/core/api';
 import { paiseToRupeesText } from '@/core/util/money';
+import { ownEntry } from '@/core/util/ownEntry';
 
 /** One product's unsaved change; a field is present only while it differs from the product. */
 export interface StockDraft {
@@ -16,15 +17,20 @@ type DraftProduct = Pick<CatalogProduct, 'id' | 'stockStatus' | 'sellingPricePai
 /** The product's own price as the price box shows it. */
 export const ownPriceText = (product: DraftProduct) => paiseToRupeesText(product.sellingPricePaise);
 
+/** The product's draft, or an empty one; an id such as "constructor" has none of its own. */
+const draftOf = (drafts: StockDrafts, id: string): StockDraft => ownEntry(drafts, id) ?? {};
+
 /** The map with the product's draft kept, or its entry removed when the draft holds nothing. */
 function keep(drafts: StockDrafts, id: string, draft: StockDraft): StockDrafts {
-  const next: Record<string, StockDraft> = { ...drafts };
   const cleaned: StockDraft = {};
   if (draft.stockStatus !== undefined) cleaned.stockStatus = draft.stockStatus;
   if (draft.sellingPriceText !== undefined) cleaned.sellingPriceText = draft.sellingPriceText;
-  if (cleaned.stockStatus === undefined && cleaned.sellingPriceText === undefined) delete next[id];
-  else next[id] = cleaned;
-  return next;
+  const next = new Map(Object.entries(drafts));
+  if (cleaned.stockStatus === undefined && cleaned.sellingPriceText === undefined) next.delete(id);
+  else next.set(id, cleaned);
+  // Built from entries, never by assignment: `drafts[id] = …` with the id "__proto__" would set
+  // the object's prototype and the draft would be lost.
+  return Object.fromEntries(next);
 }
 
 function withStatus(product: DraftProduct, draft: StockDraft, status: StockStatus): StockDraft {
@@ -33,7 +39,7 @@ function withStatus(product: DraftProduct, draft: StockDraft, status: StockStatu
 
 /** Flips the product's shown stock state. */
 export function toggleDraftStock(drafts: StockDrafts, product: DraftProduct): StockDrafts {
-  const draft = drafts[product.id] ?? {};
+  const draft = draftOf(drafts, product.id);
   const shown = draft.stockStatus ?? product.stockStatus;
   const next: StockStatus = shown !== 'IN_STOCK' ? 'IN_STOCK' : 'OUT_OF_STOCK';
   return keep(drafts, product.id, withStatus(product, draft, next));
@@ -45,7 +51,7 @@ export function updateDraftPrice(
   product: DraftProduct,
   text: string,
 ): StockDrafts {
-  const draft = drafts[product.id] ?? {};
+  const draft = draftOf(drafts, product.id);
   const sellingPriceText = text === ownPriceText(product) ? undefined : text;
   return keep(drafts, product.id, { ...draft, sellingPriceText });
 }
@@ -58,7 +64,7 @@ export function nudgeDraftPrice(
   product: DraftProduct,
   delta: number,
 ): StockDrafts {
-  const baseText = drafts[product.id]?.sellingPriceText ?? ownPriceText(product);
+  const baseText = draftOf(drafts, product.id).sellingPriceText ?? ownPriceText(product);
   const trimmed = baseText.trim();
   const read = trimmed === '' ? 0 : Number(trimmed);
   const base = Number.isFinite(read) ? read : Math.round(product.sellingPricePaise / 100);
@@ -74,7 +80,8 @@ export function batchMarkStock(
   status: StockStatus,
 ): StockDrafts {
   return products.reduce(
-    (next, product) => keep(next, product.id, withStatus(product, next[product.id] ?? {}, status)),
+    (next, product) =>
+      keep(next, product.id, withStatus(product, draftOf(next, product.id), status)),
     drafts,
   );
 }

@@ -9,6 +9,7 @@ import {
   type StockFilter,
   type StockStatus,
 } from '@/core/api';
+import { ownEntry } from '@/core/util/ownEntry';
 import { createRequestCounter } from '@/core/util/requestCounter';
 import { useTimedNotice } from '@/screens/seller/shared/useTimedNotice';
 
@@ -155,14 +156,13 @@ export function useBulkStock(): BulkStockController {
     try {
       const result = await sellerFeaturesApi.bulkUpdateStock(pendingUpdates);
       if (!alive.current) return;
-      // Drafts changed while the request ran were not part of it: they stay.
-      setPendingEdits((drafts) => {
-        const kept: Record<string, (typeof drafts)[string]> = {};
-        for (const [id, draft] of Object.entries(drafts)) {
-          if (sent[id] !== draft) kept[id] = draft;
-        }
-        return kept;
-      });
+      // Drafts changed while the request ran were not part of it: they stay. The map is built
+      // from entries, as an id such as "__proto__" cannot be assigned as a key.
+      setPendingEdits((drafts) =>
+        Object.fromEntries(
+          Object.entries(drafts).filter(([id, draft]) => ownEntry(sent, id) !== draft),
+        ),
+      );
       showNotice(savedNotice(result?.updatedCount ?? 0));
       void load(false);
     } catch (failure) {
