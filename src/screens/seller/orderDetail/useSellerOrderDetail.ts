@@ -96,7 +96,8 @@ export function useSellerOrderDetail(orderId: string): SellerOrderDetail {
       } catch (failure) {
         if (isUnreadableSuccess(failure)) {
           // The server took the action; only its answer, the new view, could not be read. The
-          // buttons wait for the view read afresh, so the old one cannot send the action twice.
+          // buttons stay busy until the view is read afresh. Should that read fail, the old view
+          // stays with its buttons, and sending the action again is left to the server to refuse.
           done = true;
           if (mounted.current) {
             showToast(successNotice);
