@@ -21,8 +21,13 @@ export type BadShape = (typeof BAD_SHAPES)[number];
 export interface SpoilAt {
   /** A list in the data ('' for the data itself) that gets a `null` entry after its others. */
   list?: string;
-  /** A required field; a record without a list gets its "null entry" here. */
+  /** A field that no reader can take in another type. */
   field: string;
+  /**
+   * Where a record without a list gets its "null entry": a place no reader can take null at.
+   * `field` by default; '' for a record whose every field may be left out.
+   */
+  nullAt?: string;
   /** What the wrong-typed field holds instead. */
   wrong: unknown;
 }
@@ -58,8 +63,9 @@ export function spoilt(shape: BadShape, good: unknown, at: SpoilAt): unknown {
       return 'Service temporarily unavailable';
     case 'a null list entry': {
       if (at.list === undefined) {
-        present(good, at.field);
-        return setAt(good, keysOf(at.field), null);
+        const place = at.nullAt ?? at.field;
+        present(good, place);
+        return setAt(good, keysOf(place), null);
       }
       const list = present(good, at.list);
       if (!Array.isArray(list)) throw new Error(`"${at.list}" is no list`);
@@ -143,7 +149,8 @@ export const SELLER_ROUTES: Record<string, SellerRoute> = {
   },
   'GET /orders/seller-orders/summary': {
     good: { verify: 1, toPack: 1, awaitingPayment: 0, issues: 1, done: 1 },
-    spoil: { field: 'toPack', wrong: '1' },
+    // Every count may be left out, and a null one reads as left out.
+    spoil: { field: 'toPack', nullAt: '', wrong: '1' },
   },
   [`GET /orders/${DETAIL_ORDER_ID}`]: {
     good: makeOrderView({ id: DETAIL_ORDER_ID }),

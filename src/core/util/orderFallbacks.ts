@@ -3,8 +3,16 @@ import type { Order, OrderLine } from '@/core/api';
 // One decoder serves every list and view, so an order may lack fields that some screens need.
 // Those screens then show a neutral form rather than refuse the order.
 
-/** The number shown after "#": the order's number, or its id when it has none. */
+/**
+ * The number shown after "#": the order's number as served, also when it is empty; its id only
+ * when the order has no number at all.
+ */
 export function orderNumberOf(order: Pick<Order, 'id' | 'orderNumber'>): string {
+  return order.orderNumber ?? order.id;
+}
+
+/** The number on a pipeline card: the order's number, or its whole id when that is empty. */
+export function nonEmptyOrderNumberOf(order: Pick<Order, 'id' | 'orderNumber'>): string {
   return order.orderNumber ? order.orderNumber : order.id;
 }
 

@@ -6,6 +6,7 @@ import { useApiTestServer } from '@/test/apiTestServer';
 import { badReplies, routeTable, setAt, type RouteTable } from '@/test/badReplies';
 import { makePage } from '@/test/discoveryFactories';
 import { ok, type Reply } from '@/test/httpTestServer';
+import { noValueRows } from '@/test/noValueReplies';
 import { makeOrder } from '@/test/orderFactories';
 import { renderOrderFlow } from '@/test/renderOrderFlow';
 
@@ -121,7 +122,16 @@ interface RowShows {
 }
 
 // The odd row is served beside an ordinary one; it starts as a payable delivery of two items.
-const plain = makeOrder({ id: 'odd', orderNumber: 'KV2002', utrNumber: '412345678901' });
+const plain = makeOrder({
+  id: 'odd',
+  orderNumber: 'KV2002',
+  utrNumber: '412345678901',
+  addressSnapshot: {
+    fullAddress: '4 Lake View Flats, Chennai',
+    contactPhone: null,
+    landmark: null,
+  },
+});
 
 describe('the orders history, served rows the app reads with its own fallbacks', () => {
   const server = useApiTestServer();
@@ -176,25 +186,43 @@ describe('the orders history, served rows the app reads with its own fallbacks',
       { ...plain, issueReason: 'Amount was short' },
       { badge: 'Payment Pending' },
     ],
-    // Fields with a fallback left out.
+    // Fields with a fallback, left out or served as null.
     ['no shop block', without(plain, 'shop'), { shop: '', total: '₹240' }],
-    ['a shop block without its name', withoutAt(plain, ['shop'], 'shopName'), { shop: '' }],
-    ['no order number', without(plain, 'orderNumber'), { number: '#odd' }],
-    ['no times', without(plain, 'createdAt', 'updatedAt'), { date: false, number: '#KV2002' }],
-    ['no item count', without(plain, 'itemCount'), { items: 'Home delivery' }],
+    ...noValueRows<[RowShows]>([
+      ['its shop name', [['shop', 'shopName']], { shop: '' }],
+      [
+        "its shop's id, address and city",
+        [
+          ['shop', 'id'],
+          ['shop', 'address'],
+          ['shop', 'city'],
+        ],
+        { shop: 'Lakshmi Stores', total: '₹240' },
+      ],
+      ['its order number', [['orderNumber']], { number: '#odd' }],
+      ['its times', [['createdAt'], ['updatedAt']], { date: false, number: '#KV2002' }],
+      ['its item count', [['itemCount']], { items: 'Home delivery' }],
+      ['its total', [['totalPaise']], { total: '₹0' }],
+      ['its kind', [['fulfilmentType']], { items: '2 items · Pickup' }],
+      ['its lines', [['items']], { items: '2 items · Home delivery', total: '₹240' }],
+      [
+        "its line's title and total",
+        [
+          ['items', 0, 'title'],
+          ['items', 0, 'totalPaise'],
+        ],
+        { total: '₹240', date: true },
+      ],
+      ['its snapshot address', [['addressSnapshot', 'fullAddress']], { number: '#KV2002' }],
+      ['its actions', [['allowedActions']], { pay: false }],
+    ]).map(([name, change, shows]): [string, unknown, RowShows] => [name, change(plain), shows]),
     [
       'a fractional item count',
       { ...plain, itemCount: 2.5 },
       { items: '2.5 items · Home delivery' },
     ],
-    ['no total', without(plain, 'totalPaise'), { total: '₹0' }],
-    ['no kind', without(plain, 'fulfilmentType'), { items: '2 items · Pickup' }],
-    [
-      'lines without title and total',
-      { ...plain, items: [{ id: 'l1', quantity: 2, unitPricePaise: 12000 }] },
-      { total: '₹240', date: true },
-    ],
-    ['no actions', without(plain, 'allowedActions'), { pay: false }],
+    // An empty number is shown as it is; only a missing one gives way to the id.
+    ['an empty order number', { ...plain, orderNumber: '' }, { number: '#' }],
   ])('shows the page and a row with %s', async (_name, odd, shows) => {
     server().handle(routeTable({ 'GET /orders/my-orders': ok(makePage([makeOrder(), odd])) }));
     const flow = await renderOrderFlow();

@@ -5,6 +5,7 @@ import { without, withoutAt } from '@/test/allowedReplies';
 import { useApiTestServer } from '@/test/apiTestServer';
 import { badReplies, routeTable, setAt, type RouteTable } from '@/test/badReplies';
 import { ok } from '@/test/httpTestServer';
+import { noValueRows } from '@/test/noValueReplies';
 import { makeOrderView } from '@/test/orderFactories';
 import { renderOrderFlow } from '@/test/renderOrderFlow';
 
@@ -99,12 +100,22 @@ interface TrackingShows {
 }
 
 // A payable delivery with its UTR, which may be paid again and cancelled.
-const payable = makeOrderView({ id: 'order-1', orderNumber: 'KV1001', utrNumber: '412345678901' });
+const payable = makeOrderView({
+  id: 'order-1',
+  orderNumber: 'KV1001',
+  utrNumber: '412345678901',
+  addressSnapshot: {
+    fullAddress: '4 Lake View Flats, Chennai',
+    contactPhone: null,
+    landmark: null,
+  },
+});
 const withOrder = (change: (order: unknown) => unknown) => ({
   ...payable,
   order: change(payable.order),
 });
 const pickup = (order: unknown) => setAt(order, ['fulfilmentType'], 'PICKUP');
+const payablePickup = withOrder(pickup);
 
 describe('order tracking, served orders the app reads with its own fallbacks', () => {
   const server = useApiTestServer();
@@ -184,41 +195,80 @@ describe('order tracking, served orders the app reads with its own fallbacks', (
       },
       { title: 'Waiting for your payment' },
     ],
-    // Fields with a fallback left out.
-    [
-      'no order number',
-      withOrder((order) => without(order, 'orderNumber')),
-      { headerTitle: 'Order #order-1' },
-    ],
+    // Fields with a fallback, left out or served as null.
     [
       'no shop block, for a pickup',
       withOrder((order) => without(pickup(order), 'shop')),
       { headerSubtitle: '', call: null, feeLabel: 'Pickup', address: '' },
     ],
-    [
-      'a shop block without its name, for a pickup',
-      withOrder((order) => withoutAt(pickup(order), ['shop'], 'shopName')),
-      { headerSubtitle: '', call: 'Call shop', address: '12 Usman Road, Chennai' },
-    ],
-    ['no kind', withOrder((order) => without(order, 'fulfilmentType')), { feeLabel: 'Pickup' }],
-    ['no times', withOrder((order) => without(order, 'createdAt', 'updatedAt')), { total: '₹240' }],
-    [
-      'no item count',
-      withOrder((order) => without(order, 'itemCount')),
-      { itemsHeading: 'Items ordered' },
-    ],
+    ...noValueRows<[unknown, TrackingShows]>([
+      ['its order number', [['order', 'orderNumber']], payable, { headerTitle: 'Order #order-1' }],
+      [
+        "a pickup's shop name",
+        [['order', 'shop', 'shopName']],
+        payablePickup,
+        { headerSubtitle: '', call: 'Call shop', address: '12 Usman Road, Chennai' },
+      ],
+      [
+        "a pickup's shop id, address and city",
+        [
+          ['order', 'shop', 'id'],
+          ['order', 'shop', 'address'],
+          ['order', 'shop', 'city'],
+        ],
+        payablePickup,
+        { headerSubtitle: 'Lakshmi Stores', address: 'Lakshmi Stores' },
+      ],
+      ['its kind', [['order', 'fulfilmentType']], payable, { feeLabel: 'Pickup' }],
+      [
+        'its times',
+        [
+          ['order', 'createdAt'],
+          ['order', 'updatedAt'],
+        ],
+        payable,
+        { total: '₹240' },
+      ],
+      ['its item count', [['order', 'itemCount']], payable, { itemsHeading: 'Items ordered' }],
+      ['its total', [['order', 'totalPaise']], payable, { total: '₹0' }],
+      [
+        'its lines',
+        [['order', 'items']],
+        payable,
+        { itemsHeading: 'Items ordered (2)', total: '₹240' },
+      ],
+      [
+        "its line's title and total",
+        [
+          ['order', 'items', 0, 'title'],
+          ['order', 'items', 0, 'totalPaise'],
+        ],
+        payable,
+        { lineTotal: '₹240', total: '₹240' },
+      ],
+      [
+        'its snapshot address',
+        [['order', 'addressSnapshot', 'fullAddress']],
+        payable,
+        { address: '4 Lake View Flats, Usman Road, Chennai - 600017' },
+      ],
+      // The view's own actions rule; the order's copy of them is not read here.
+      ["the order's actions", [['order', 'allowedActions']], payable, { pay: true, cancel: true }],
+    ]).map(([name, change, base, shows]): [string, unknown, TrackingShows] => [
+      name,
+      change(base),
+      shows,
+    ]),
     [
       'a fractional item count',
       withOrder((order) => setAt(order, ['itemCount'], 2.5)),
       { itemsHeading: 'Items ordered (2.5)' },
     ],
-    ['no total', withOrder((order) => without(order, 'totalPaise')), { total: '₹0' }],
+    // An empty number is shown as it is; only a missing one gives way to the id.
     [
-      'a line without title and total',
-      withOrder((order) =>
-        setAt(order, ['items'], [{ id: 'line-1', quantity: 2, unitPricePaise: 12000 }]),
-      ),
-      { lineTotal: '₹240', total: '₹240' },
+      'an empty order number',
+      withOrder((order) => setAt(order, ['orderNumber'], '')),
+      { headerTitle: 'Order #' },
     ],
   ])('shows the order with %s', async (_name, served, shows) => {
     server().handle(routeTable({ 'GET /orders/order-1': ok(served) }));

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { useApiTestServer } from '@/test/apiTestServer';
 import { getAt, setAt, type JsonPath } from '@/test/badReplies';
 import { DETAIL_ORDER_ID, SELLER_ROUTES, serveSellerReplies } from '@/test/badSellerReplies';
+import { noValueRows } from '@/test/noValueReplies';
 import { renderSellerFlow } from '@/test/renderSellerFlow';
 import { makeOrderView } from '@/test/sellerFactories';
 import { fakePrintService } from '@/test/sellerFakes';
@@ -317,26 +318,37 @@ describe('the seller order detail with replies the service may send', () => {
     // Only the slip needs these; the order still shows and can be accepted.
     it.each<[string, Change, () => void]>([
       ['shop', drop('order.shop'), () => undefined],
-      ['shop.shopName', drop('order.shop.shopName'), () => undefined],
+      ...noValueRows<[() => void]>([
+        ['shop.shopName', ['order.shop.shopName'], () => undefined],
+        [
+          'orderNumber {how} (the header names the order by its id)',
+          ['order.orderNumber'],
+          () =>
+            expect(byId('seller_order.header.title')).toHaveTextContent('Order #order-1', {
+              exact: true,
+            }),
+        ],
+        [
+          'fulfilmentType {how} (a delivery)',
+          ['order.fulfilmentType'],
+          () => expect(byId('seller_order.customer')).toHaveTextContent(/^Delivery Details/),
+        ],
+        [
+          'createdAt {how} (no time under the number)',
+          ['order.createdAt'],
+          () => expect(byId('seller_order.header.time')).toHaveTextContent(''),
+        ],
+        [
+          "a line's title {how} (the row keeps its quantity and amounts)",
+          ['order.items.0.title'],
+          () => expect(byId('seller_order.items.line.0')).toHaveTextContent('2 × ₹120₹240'),
+        ],
+      ]),
       [
-        'orderNumber (the header names the order by its id)',
-        drop('order.orderNumber'),
-        () => expect(byId('seller_order.header.title')).toHaveTextContent('Order #order-1'),
-      ],
-      [
-        'fulfilmentType (a delivery)',
-        drop('order.fulfilmentType'),
-        () => expect(byId('seller_order.customer')).toHaveTextContent(/^Delivery Details/),
-      ],
-      [
-        'createdAt (no time under the number)',
-        drop('order.createdAt'),
-        () => expect(byId('seller_order.header.time')).toHaveTextContent(''),
-      ],
-      [
-        "a line's title (the row keeps its quantity and amounts)",
-        drop('order.items.0.title'),
-        () => expect(byId('seller_order.items.line.0')).toHaveTextContent('2 × ₹120₹240'),
+        'an empty orderNumber ("Order #" as served)',
+        put('order.orderNumber', ''),
+        () =>
+          expect(byId('seller_order.header.title')).toHaveTextContent('Order #', { exact: true }),
       ],
     ])(
       '%s: the order shows and can be accepted; only the slip fails',
@@ -359,62 +371,82 @@ describe('the seller order detail with replies the service may send', () => {
       },
     );
 
-    it.each<[string, Change, () => void]>([
-      [
-        'totalPaise: ₹0 as the amount and the total collected',
-        drop('order.totalPaise'),
-        () => {
-          expect(byId('seller_order.payment.amount')).toHaveTextContent('₹0');
-          expect(byId('seller_order.items.total')).toHaveTextContent('₹0');
-        },
-      ],
-      [
-        'a line\'s totalPaise: "₹" alone at that line',
-        drop('order.items.1.totalPaise'),
-        () => {
-          expect(byId('seller_order.items.line.1.total')).toHaveTextContent('₹');
-          expect(byId('seller_order.items.line.0.total')).toHaveTextContent('₹240');
-        },
-      ],
-      [
-        'addressSnapshot.fullAddress: the delivery address, with the landmark',
-        drop('order.addressSnapshot.fullAddress'),
-        () => {
-          expect(byId('seller_order.customer.address')).toHaveTextContent(
-            '4 Lake View Street, Chennai',
-          );
-          expect(byId('seller_order.customer.landmark')).toHaveTextContent(
-            'Landmark: Near the tank',
-          );
-        },
-      ],
-      [
-        'addressSnapshot.fullAddress and deliveryAddress: "No delivery address provided."',
-        drop('order.addressSnapshot.fullAddress', 'order.deliveryAddress'),
-        () =>
-          expect(byId('seller_order.customer.address')).toHaveTextContent(
-            'No delivery address provided.',
-          ),
-      ],
-      [
-        'items: "Items (0)" with the totals',
-        drop('order.items'),
-        () => {
-          expect(byId('seller_order.items')).toHaveTextContent(/^Items \(0\)/);
-          expect(byId('seller_order.items.total')).toHaveTextContent('₹321');
-        },
-      ],
-      [
-        'itemCount: the lines are counted',
-        drop('order.itemCount'),
-        () => expect(byId('seller_order.items')).toHaveTextContent(/^Items \(2\)/),
-      ],
-      [
-        'updatedAt: the order shows',
-        drop('order.updatedAt'),
-        () => expect(byId('seller_order.header.title')).toHaveTextContent('Order #KV-1001'),
-      ],
-    ])('%s', async (_name, change, expectShown) => {
+    it.each<[string, Change, () => void]>(
+      noValueRows<[() => void, Change?]>([
+        [
+          'totalPaise {how}: ₹0 as the amount and the total collected',
+          ['order.totalPaise'],
+          () => {
+            expect(byId('seller_order.payment.amount')).toHaveTextContent('₹0');
+            expect(byId('seller_order.items.total')).toHaveTextContent('₹0');
+          },
+        ],
+        [
+          'a line\'s totalPaise {how}: "₹" alone at that line',
+          ['order.items.1.totalPaise'],
+          () => {
+            expect(byId('seller_order.items.line.1.total')).toHaveTextContent('₹');
+            expect(byId('seller_order.items.line.0.total')).toHaveTextContent('₹240');
+          },
+        ],
+        [
+          'addressSnapshot.fullAddress {how}: the delivery address, with the landmark',
+          ['order.addressSnapshot.fullAddress'],
+          () => {
+            expect(byId('seller_order.customer.address')).toHaveTextContent(
+              '4 Lake View Street, Chennai',
+            );
+            expect(byId('seller_order.customer.landmark')).toHaveTextContent(
+              'Landmark: Near the tank',
+            );
+          },
+        ],
+        [
+          'addressSnapshot.fullAddress and deliveryAddress {how}: "No delivery address provided."',
+          ['order.addressSnapshot.fullAddress', 'order.deliveryAddress'],
+          () =>
+            expect(byId('seller_order.customer.address')).toHaveTextContent(
+              'No delivery address provided.',
+            ),
+        ],
+        [
+          'items {how}: "Items (0)" with the totals',
+          ['order.items'],
+          () => {
+            expect(byId('seller_order.items')).toHaveTextContent(/^Items \(0\)/);
+            expect(byId('seller_order.items.total')).toHaveTextContent('₹321');
+          },
+        ],
+        [
+          'itemCount {how}: the lines are counted',
+          ['order.itemCount'],
+          () => expect(byId('seller_order.items')).toHaveTextContent(/^Items \(2\)/),
+        ],
+        [
+          'updatedAt {how}: the order shows',
+          ['order.updatedAt'],
+          () => expect(byId('seller_order.header.title')).toHaveTextContent('Order #KV-1001'),
+        ],
+        [
+          'shop.id, shop.address and shop.city {how}: the order shows',
+          ['order.shop.id', 'order.shop.address', 'order.shop.city'],
+          () => expect(byId('seller_order.header.title')).toHaveTextContent('Order #KV-1001'),
+        ],
+        [
+          "the order's own allowedActions {how}: the view's actions rule",
+          ['order.allowedActions'],
+          () => {
+            expect(byId('seller_order.bar.main.label')).toHaveTextContent('Accept Payment');
+            expect(byId('seller_order.payment.report')).toBeOnTheScreen();
+          },
+          put('order.allowedActions', ['CONFIRM_PAYMENT']),
+        ],
+      ]).map(([name, change, expectShown, prepare]): [string, Change, () => void] => [
+        name,
+        prepare ? chain(prepare, change) : change,
+        expectShown,
+      ]),
+    )('%s', async (_name, change, expectShown) => {
       await openServed(change(GOOD));
       expectShown();
     });

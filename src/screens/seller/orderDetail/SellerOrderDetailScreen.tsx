@@ -140,7 +140,7 @@ export function SellerOrderDetailScreen({ route, navigation }: Props) {
   return (
     <View style={styles.root} testID="seller_order.screen">
       <OrderDetailHeader
-        // The pipeline's cards name an order without a number by its id; so does this header.
+        // Only an order served without any number is named by its id; an empty one stays empty.
         orderNumber={orderNumberOf(order)}
         orderStatus={order.orderStatus}
         createdAtText={order.createdAt ? formatOrderDateTime(order.createdAt) : ''}

@@ -13,6 +13,7 @@ import {
   useSellerReplies,
   type GoodChange,
 } from '@/test/badSellerReplies';
+import { noValueRows } from '@/test/noValueReplies';
 import { renderSellerFlow } from '@/test/renderSellerFlow';
 
 import { formatTimeStr } from './sellerOrderFormat';
@@ -98,21 +99,41 @@ describe('the orders pipeline with replies that do not fit', () => {
     expect(screen.queryByTestId('seller_orders.error')).toBeNull();
   });
 
-  it('keeps the rows and the counts shown when a pull fails', async () => {
-    const dashboardLoads = await openOrders();
-    expect(await screen.findByTestId('seller_orders.row.VERIFY-1')).toBeOnTheScreen();
-    replies().spoil('a text in place of the record', LIST, SUMMARY);
-    await pull();
-    await waitFor(() => expect(replies().served(LIST)).toBe(dashboardLoads + 2));
-    await waitFor(() =>
+  const returnToTab = async () => {
+    fireEvent.press(screen.getByTestId('seller_tabs.dashboard'));
+    fireEvent.press(screen.getByTestId('seller_tabs.orders'));
+  };
+
+  it.each([
+    ['a pull', pull],
+    ['the reload on coming back to the tab', returnToTab],
+  ])(
+    'keeps the rows and the counts when %s fails, says so above them, and not after a good load',
+    async (_name, reload) => {
+      const dashboardLoads = await openOrders();
+      expect(await screen.findByTestId('seller_orders.row.VERIFY-1')).toBeOnTheScreen();
+      expect(screen.queryByTestId('seller_orders.list.error')).toBeNull();
+      replies().spoil('a text in place of the record', LIST, SUMMARY);
+      await reload();
+      await waitFor(() => expect(replies().served(LIST)).toBe(dashboardLoads + 2));
+      expect(await screen.findByTestId('seller_orders.list.error')).toHaveTextContent(
+        INVALID_REPLY_MESSAGE,
+      );
       expect(screen.getByTestId('seller_orders.list').props.refreshControl.props.refreshing).toBe(
         false,
-      ),
-    );
-    expect(screen.getByTestId('seller_orders.row.VERIFY-1')).toBeOnTheScreen();
-    expect(counts()).toEqual([1, 1, 1, 1]);
-    expect(screen.queryByTestId('seller_orders.empty')).toBeNull();
-  });
+      );
+      expect(screen.getByTestId('seller_orders.row.VERIFY-1')).toBeOnTheScreen();
+      expect(counts()).toEqual([1, 1, 1, 1]);
+      expect(screen.queryByTestId('seller_orders.empty')).toBeNull();
+      expect(screen.queryByTestId('seller_orders.error')).toBeNull();
+
+      replies().mend();
+      await pull();
+      await waitFor(() => expect(replies().served(LIST)).toBe(dashboardLoads + 3));
+      await waitFor(() => expect(screen.queryByTestId('seller_orders.list.error')).toBeNull());
+      expect(screen.getByTestId('seller_orders.row.VERIFY-1')).toBeOnTheScreen();
+    },
+  );
 });
 
 /** A change of the queue reply for one tab only; the other tabs keep their good replies. */
@@ -242,63 +263,101 @@ const ALLOWED: AllowedRow[] = [
     verifyOrder(setField('items.0.allowedActions', ['CONFIRM_PAYMENT', 'ESCALATE'])),
     expectVerifyCard,
   ],
-  // Fields with a fallback, missing.
-  [
-    'an order without orderNumber: "#" and its id',
-    verifyOrder(dropField('items.0.orderNumber')),
-    () => expect(meta()).toHaveTextContent(/^#VERIFY-1 · /),
-  ],
-  [
-    'an order without createdAt: the time of updatedAt',
-    verifyOrder(dropField('items.0.createdAt')),
-    () =>
-      expect(meta()).toHaveTextContent(
-        `#KV-1001 · ${formatTimeStr('2026-03-05T15:40:00.000Z')} · Delivery · Local`,
-      ),
-  ],
-  [
-    'an order without createdAt and updatedAt: "Just now"',
-    verifyOrder(dropField('items.0.createdAt'), dropField('items.0.updatedAt')),
-    () => expect(meta()).toHaveTextContent('#KV-1001 · Just now · Delivery · Local'),
-  ],
-  [
-    'an order without fulfilmentType: "Delivery · Local"',
-    verifyOrder(dropField('items.0.fulfilmentType')),
-    () => expect(meta()).toHaveTextContent(/ · Delivery · Local$/),
-  ],
-  [
-    'an order without totalPaise: ₹0',
-    verifyOrder(dropField('items.0.totalPaise')),
-    () => {
-      expect(within(row()).getByText(/^UTR · /)).toHaveTextContent('UTR · ₹0', { exact: true });
-      expect(within(row()).getByText(/look for a/)).toHaveTextContent(/look for a ₹0 credit/);
-    },
-  ],
-  [
-    'an order without items and itemCount: one item',
-    verifyOrder(dropField('items.0.items'), dropField('items.0.itemCount')),
-    () => expect(lines()).toEqual(['• 1 item ordered']),
-  ],
+  // Fields with a fallback, left out or served as null.
+  ...noValueRows<[() => void, GoodChange?]>([
+    [
+      'an order with its orderNumber {how}: "#" and its id',
+      ['items.0.orderNumber'],
+      () => expect(meta()).toHaveTextContent(/^#VERIFY-1 · /),
+    ],
+    [
+      'an order with its createdAt {how}: the time of updatedAt',
+      ['items.0.createdAt'],
+      () =>
+        expect(meta()).toHaveTextContent(
+          `#KV-1001 · ${formatTimeStr('2026-03-05T15:40:00.000Z')} · Delivery · Local`,
+        ),
+    ],
+    [
+      'an order with createdAt and updatedAt {how}: "Just now"',
+      ['items.0.createdAt', 'items.0.updatedAt'],
+      () => expect(meta()).toHaveTextContent('#KV-1001 · Just now · Delivery · Local'),
+    ],
+    [
+      'an order with its fulfilmentType {how}: "Delivery · Local"',
+      ['items.0.fulfilmentType'],
+      () => expect(meta()).toHaveTextContent(/ · Delivery · Local$/),
+    ],
+    [
+      'an order with its totalPaise {how}: ₹0',
+      ['items.0.totalPaise'],
+      () => {
+        expect(within(row()).getByText(/^UTR · /)).toHaveTextContent('UTR · ₹0', { exact: true });
+        expect(within(row()).getByText(/look for a/)).toHaveTextContent(/look for a ₹0 credit/);
+      },
+    ],
+    [
+      'an order with items and itemCount {how}: one item',
+      ['items.0.items', 'items.0.itemCount'],
+      () => expect(lines()).toEqual(['• 1 item ordered']),
+    ],
+    [
+      'an order with its items {how}: the count as served',
+      ['items.0.items'],
+      () => expect(lines()).toEqual(['• 2 items ordered']),
+    ],
+    [
+      'an order with its itemCount {how}: the lines',
+      ['items.0.itemCount'],
+      () => expect(lines()).toEqual(['• Basmati Rice × 2', '• Toor Dal × 1']),
+    ],
+    [
+      'a line with its title {how}: its quantity',
+      ['items.0.items.0.title'],
+      () => expect(lines()).toEqual(['• × 2', '• Toor Dal × 1']),
+    ],
+    [
+      'a line with its totalPaise {how}',
+      ['items.0.items.0.totalPaise'],
+      () => expect(lines()).toEqual(['• Basmati Rice × 2', '• Toor Dal × 1']),
+    ],
+    ['a shop block with its shopName {how}', ['items.0.shop.shopName'], expectVerifyCard],
+    [
+      'a shop block with its id, address and city {how}',
+      ['items.0.shop.id', 'items.0.shop.address', 'items.0.shop.city'],
+      expectVerifyCard,
+    ],
+    [
+      'an addressSnapshot with its fullAddress {how}',
+      ['items.0.addressSnapshot.fullAddress'],
+      expectVerifyCard,
+      setField('items.0.addressSnapshot', {
+        fullAddress: '7 Temple Road, Mylapore',
+        contactPhone: '+919876543210',
+      }),
+    ],
+    [
+      'an order with its allowedActions {how}',
+      ['items.0.allowedActions'],
+      expectVerifyCard,
+      setField('items.0.allowedActions', ['CONFIRM_PAYMENT', 'REPORT_ISSUE']),
+    ],
+  ]).map(([name, change, check, prepare]): AllowedRow => [
+    name,
+    prepare ? verifyOrder(prepare, change) : verifyOrder(change),
+    check,
+  ]),
   [
     'an item count that is not whole, as served',
     verifyOrder(dropField('items.0.items'), setField('items.0.itemCount', 2.5)),
     () => expect(lines()).toEqual(['• 2.5 items ordered']),
   ],
-  [
-    'a line without title: its quantity',
-    verifyOrder(dropField('items.0.items.0.title')),
-    () => expect(lines()).toEqual(['• × 2', '• Toor Dal × 1']),
-  ],
-  [
-    'a line without totalPaise',
-    verifyOrder(dropField('items.0.items.0.totalPaise')),
-    () => expect(lines()).toEqual(['• Basmati Rice × 2', '• Toor Dal × 1']),
-  ],
   ['an order without its shop block', verifyOrder(dropField('items.0.shop')), expectVerifyCard],
+  // The card's own rule: an empty number, like a missing one, gives way to the whole id.
   [
-    'a shop block without shopName',
-    verifyOrder(dropField('items.0.shop.shopName')),
-    expectVerifyCard,
+    'an order with an empty orderNumber: "#" and its whole id',
+    verifyOrder(setField('items.0.orderNumber', '')),
+    () => expect(meta()).toHaveTextContent(/^#VERIFY-1 · /),
   ],
 ];
 
@@ -333,22 +392,35 @@ describe('the orders pipeline with replies the app must read', () => {
     expect(counts()).toEqual([1, 1, 1, 1]);
   });
 
-  it.each(COUNT_FIELDS.map(([field]) => field))(
-    'reads a summary without %s as 0 there',
-    async (field) => {
-      await openOrders({ [SUMMARY]: dropField(field) });
+  it.each(noValueRows<[string]>(COUNT_FIELDS.map(([field]) => [field, [field], field])))(
+    'reads a summary with %s as 0 there',
+    async (_name, change, field) => {
+      await openOrders({ [SUMMARY]: change });
       expect(counts()).toEqual(countsWithout(field));
     },
   );
 
-  it.each(COUNT_FIELDS.map(([field]) => field))(
-    'reads the list counts without %s as 0 there when the summary is down',
-    async (field) => {
+  it.each(
+    noValueRows<[string]>(COUNT_FIELDS.map(([field]) => [field, [`tabCounts.${field}`], field])),
+  )(
+    'reads the list counts with %s as 0 there when the summary is down',
+    async (_name, change, field) => {
       await openOrders({
         [SUMMARY]: null,
-        [LIST]: allOf(setField('tabCounts', GOOD_COUNTS), dropField(`tabCounts.${field}`)),
+        [LIST]: allOf(setField('tabCounts', GOOD_COUNTS), change),
       });
       expect(counts()).toEqual(countsWithout(field));
+    },
+  );
+
+  it.each(noValueRows<[]>([["the queue's items", ['items']]]))(
+    'shows an empty queue, not a failed load, with %s',
+    async (_name, change) => {
+      serveSellerReplies(server(), sellerRoutesWith({ [LIST]: change }));
+      await renderSellerFlow({ initialState: ON_ORDERS_TAB });
+      expect(await screen.findByTestId('seller_orders.empty')).toHaveTextContent(/All caught up/);
+      expect(screen.queryByTestId('seller_orders.error')).toBeNull();
+      expect(counts()).toEqual([1, 1, 1, 1]);
     },
   );
 

@@ -1,14 +1,14 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRole } from '@/core/state/RoleProvider';
 import type { SellerStackParamList } from '@/screens/seller/sellerRoutes';
 import { ErrorState } from '@/ui/ErrorState';
 import { SellerOrdersToast } from '@/ui/SellerOrdersToast';
-import { colors } from '@/ui/theme';
+import { colors, spacing } from '@/ui/theme';
 import { useIsTabScreen } from '@/ui/useIsTabScreen';
 import { useScrollEndPadding } from '@/ui/useScrollEndPadding';
 
@@ -76,6 +76,14 @@ export function OrdersScreen() {
             onNotice={orders.showToast}
           />
         )}
+        ListHeaderComponent={
+          // A failed reload keeps the rows shown and says so above them.
+          orders.error !== null && orders.filteredOrders.length > 0 ? (
+            <Text style={styles.inlineError} testID="seller_orders.list.error">
+              {orders.error}
+            </Text>
+          ) : null
+        }
         ListEmptyComponent={
           // A failed load says so in place of the empty card.
           orders.error !== null && !orders.isLoading ? (
@@ -111,4 +119,10 @@ export function OrdersScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
   error: { margin: 16 },
+  inlineError: {
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.sm,
+    fontSize: 12,
+    color: colors.danger,
+  },
 });

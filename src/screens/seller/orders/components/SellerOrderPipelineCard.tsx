@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Order, OrderStatus } from '@/core/api';
-import { orderNumberOf } from '@/core/util/orderFallbacks';
+import { nonEmptyOrderNumberOf } from '@/core/util/orderFallbacks';
 import {
   formatTimeStr,
   formatTypeStr,
@@ -43,7 +43,7 @@ export function SellerOrderPipelineCard({
       >
         <SellerOrderCardHeader
           customerName={order.customerName ? order.customerName : 'Customer'}
-          orderNumber={orderNumberOf(order)}
+          orderNumber={nonEmptyOrderNumberOf(order)}
           timeText={formatTimeStr(order.createdAt || order.updatedAt)}
           typeText={formatTypeStr(order.fulfilmentType)}
           status={order.orderStatus}
