@@ -168,6 +168,27 @@ export function slotsOf(schema: Schema, value: unknown, steps: (string | number)
   }
 }
 
+/** The places inside `value` where a served `null` reads as the field left out. */
+export function nullAsMissingSlotsOf(schema: Schema, value: unknown): Slot[] {
+  return slotsOf(schema, value).filter((slot) => !slot.required && !takesNull(slot.schema));
+}
+
+/** Whether the schema has an optional record field, at any depth, that reads a null as left out. */
+export function hasNullAsMissing(schema: Schema): boolean {
+  switch (schema.kind) {
+    case 'nullable':
+    case 'textOr':
+    case 'list':
+      return hasNullAsMissing(schema.of);
+    case 'record':
+      return Object.values(schema.fields).some(
+        (field) => (field.optional && !takesNull(field.schema)) || hasNullAsMissing(field.schema),
+      );
+    default:
+      return false;
+  }
+}
+
 /** A deep copy of `value` with the place at `steps` replaced, or removed when `next` is absent. */
 export function withSlot(
   value: unknown,

@@ -19,6 +19,7 @@ import {
 } from './decode';
 import {
   decodedFormOf,
+  nullAsMissingSlotsOf,
   shapedValueOf,
   slotsOf,
   validValueOf,
@@ -179,9 +180,7 @@ describe('a served null', () => {
   it('at any optional place that does not take it decodes as if the field were left out', () => {
     fc.assert(
       fc.property(validValueOf(nested.schema), fc.nat(), (value, pick) => {
-        const slots = slotsOf(nested.schema, value).filter(
-          (slot) => !slot.required && slot.schema.kind !== 'nullable',
-        );
+        const slots = nullAsMissingSlotsOf(nested.schema, value);
         fc.pre(slots.length > 0);
         const slot = slots[pick % slots.length];
         const nulled = withSlot(value, slot.steps, { value: null });

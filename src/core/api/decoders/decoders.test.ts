@@ -1,7 +1,9 @@
 import fc from 'fast-check';
 
-import { nullable, type Decoder, type Schema } from '@/core/util/decode';
+import { nullable, type Decoder } from '@/core/util/decode';
 import {
+  hasNullAsMissing,
+  nullAsMissingSlotsOf,
   shapedValueOf,
   slotsOf,
   validValueOf,
@@ -279,33 +281,13 @@ describe.each(decoders)('the %s decoder', (_name, decoder, records) => {
   });
 });
 
-/** Whether the schema has an optional record field whose own decoder refuses null. */
-function hasNullReadAsMissing(schema: Schema): boolean {
-  switch (schema.kind) {
-    case 'nullable':
-    case 'textOr':
-    case 'list':
-      return hasNullReadAsMissing(schema.of);
-    case 'record':
-      return Object.values(schema.fields).some(
-        (field) =>
-          (field.optional && field.schema.kind !== 'nullable' && field.schema.kind !== 'any') ||
-          hasNullReadAsMissing(field.schema),
-      );
-    default:
-      return false;
-  }
-}
-
-describe.each(decoders.filter(([, decoder]) => hasNullReadAsMissing(decoder.schema)))(
+describe.each(decoders.filter(([, decoder]) => hasNullAsMissing(decoder.schema)))(
   'the %s decoder, served null where it may leave a field out,',
   (_name, decoder) => {
     it('reads a null at an optional place as the field left out', () => {
       fc.assert(
         fc.property(validValueOf(decoder.schema), fc.nat(), (served, pick) => {
-          const slots = slotsOf(decoder.schema, served).filter(
-            (slot) => !slot.required && slot.schema.kind !== 'nullable',
-          );
+          const slots = nullAsMissingSlotsOf(decoder.schema, served);
           fc.pre(slots.length > 0);
           const slot = slots[pick % slots.length];
           const nulled = withSlot(served, slot.steps, { value: null });
