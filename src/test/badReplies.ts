@@ -19,6 +19,11 @@ export interface BadReplyRow {
   spoil: (good: unknown, at: Required<BadReplyTargets>) => unknown;
 }
 
+/** The key path of a dotted path, list indexes as numbers ("items.0.id"); '' is the value itself. */
+export function keysOfDotted(path: string): JsonPath {
+  return path === '' ? [] : path.split('.').map((key) => (/^\d+$/.test(key) ? Number(key) : key));
+}
+
 /** The value at `path`, or undefined where the path leads nowhere. */
 export function getAt(value: unknown, path: JsonPath): unknown {
   return path.reduce<unknown>(

@@ -3,7 +3,7 @@ import type { Category, SubscriptionInvoice, SubscriptionPlan } from '@/core/api
 import { useApiTestServer } from './apiTestServer';
 import { makeShopCategory } from './accountFactories';
 import { makeCatalogPage, makeCatalogProduct } from './catalogFactories';
-import { getAt, setAt, type JsonPath } from './badReplies';
+import { getAt, keysOfDotted, setAt } from './badReplies';
 import { fail, ok, type RecordedRequest, type TestServer } from './httpTestServer';
 import { makeMyShop, makeOrder, makeOrderView, makeSubscription } from './sellerFactories';
 
@@ -38,14 +38,9 @@ export interface SellerRoute {
   spoil: SpoilAt;
 }
 
-/** The key path of a dotted path, list indexes as numbers; '' is the data itself. */
-function keysOf(path: string): JsonPath {
-  return path === '' ? [] : path.split('.').map((key) => (/^\d+$/.test(key) ? Number(key) : key));
-}
-
 // A spoil aimed at nothing would leave the reply good: each target must be there.
 function present(root: unknown, path: string): unknown {
-  const keys = keysOf(path);
+  const keys = keysOfDotted(path);
   const parent = getAt(root, keys.slice(0, -1));
   const last = keys[keys.length - 1];
   if (keys.length > 0 && (parent === null || typeof parent !== 'object' || !(last in parent))) {
@@ -65,15 +60,15 @@ export function spoilt(shape: BadShape, good: unknown, at: SpoilAt): unknown {
       if (at.list === undefined) {
         const place = at.nullAt ?? at.field;
         present(good, place);
-        return setAt(good, keysOf(place), null);
+        return setAt(good, keysOfDotted(place), null);
       }
       const list = present(good, at.list);
       if (!Array.isArray(list)) throw new Error(`"${at.list}" is no list`);
-      return setAt(good, keysOf(at.list), [...list, null]);
+      return setAt(good, keysOfDotted(at.list), [...list, null]);
     }
     case 'a wrong-typed required field':
       present(good, at.field);
-      return setAt(good, keysOf(at.field), at.wrong);
+      return setAt(good, keysOfDotted(at.field), at.wrong);
   }
 }
 
@@ -240,11 +235,11 @@ export type GoodChange = (good: unknown, req: RecordedRequest) => unknown;
 export const setField =
   (path: string, value: unknown): GoodChange =>
   (good) =>
-    setAt(good, keysOf(path), value);
+    setAt(good, keysOfDotted(path), value);
 
 /** A change that leaves the record field at `path` out of the reply. */
 export const dropField = (path: string): GoodChange => {
-  const keys = keysOf(path);
+  const keys = keysOfDotted(path);
   if (typeof keys[keys.length - 1] === 'number') throw new Error(`"${path}" is no record field`);
   // JSON leaves out a key whose value is undefined.
   return setField(path, undefined);

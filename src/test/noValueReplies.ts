@@ -1,13 +1,11 @@
 import { omitAt } from './allowedReplies';
-import { getAt, setAt, type JsonPath } from './badReplies';
+import { getAt, keysOfDotted, setAt, type JsonPath } from './badReplies';
 
 /** A key path, or the same path dotted, list indexes as numbers ("order.items.0.title"). */
 export type FieldPath = JsonPath | string;
 
 const keysOf = (path: FieldPath): JsonPath =>
-  typeof path === 'string'
-    ? path.split('.').map((key) => (/^\d+$/.test(key) ? Number(key) : key))
-    : path;
+  typeof path === 'string' ? keysOfDotted(path) : path;
 
 /**
  * A copy of the JSON `value` with `null` at `path`, as a server that sends "no value" as null;
