@@ -173,8 +173,12 @@ describe('answers that arrive out of order', () => {
   });
   function held() {
     let answer!: (list: ReferralList) => void;
-    const promise = new Promise<ReferralList>((resolve) => (answer = resolve));
-    return { promise, answer };
+    let fail!: (failure: Error) => void;
+    const promise = new Promise<ReferralList>((resolve, reject) => {
+      answer = resolve;
+      fail = reject;
+    });
+    return { promise, answer, fail };
   }
   const pull = () => screen.getByTestId('referral.scroll').props.refreshControl.props.onRefresh();
   function expectShown(earned: number, stale: number) {
@@ -214,6 +218,90 @@ describe('answers that arrive out of order', () => {
     expectShown(98, 49);
 
     await act(async () => pulled.answer(figures(49)));
+    expectShown(98, 49);
+  });
+
+  const refreshing = () =>
+    screen.getByTestId('referral.scroll').props.refreshControl.props.refreshing;
+
+  it("keeps the first load's figures when a pull started during it fails", async () => {
+    const first = held();
+    const pulled = held();
+    jest
+      .spyOn(referralApi, 'getReferrals')
+      .mockReturnValueOnce(first.promise)
+      .mockReturnValueOnce(pulled.promise);
+    await renderAccountScreens({ screens: { Referral: ReferralScreen } });
+    act(() => {
+      void pull();
+    });
+    await act(async () => first.answer(figures(49)));
+    expect(screen.getByTestId('referral.reward.earned')).toHaveTextContent('₹49');
+    expect(screen.getByTestId('referral.entry.r49')).toBeOnTheScreen();
+    // The pull is still running: its spinner stays.
+    expect(refreshing()).toBe(true);
+
+    await act(async () => pulled.fail(new ApiError(500, 'SERVER', 'Down')));
+    expectShown(49, 98);
+    expect(screen.queryByTestId('referral.error')).toBeNull();
+  });
+
+  it('replaces the failure of a pull with the first load answering after it', async () => {
+    const first = held();
+    jest
+      .spyOn(referralApi, 'getReferrals')
+      .mockReturnValueOnce(first.promise)
+      .mockRejectedValueOnce(new ApiError(500, 'SERVER', 'Down'));
+    await renderAccountScreens({ screens: { Referral: ReferralScreen } });
+    await act(async () => pull());
+    expect(screen.getByTestId('referral.error.message')).toHaveTextContent('Down');
+    expect(refreshing()).toBe(false);
+
+    await act(async () => first.answer(figures(49)));
+    expectShown(49, 98);
+    expect(screen.queryByTestId('referral.error')).toBeNull();
+  });
+
+  it("keeps a pull's figures when the retry started after it fails", async () => {
+    const pulled = held();
+    const retried = held();
+    jest
+      .spyOn(referralApi, 'getReferrals')
+      .mockRejectedValueOnce(new ApiError(500, 'SERVER', 'Down'))
+      .mockReturnValueOnce(pulled.promise)
+      .mockReturnValueOnce(retried.promise);
+    await renderAccountScreens({ screens: { Referral: ReferralScreen } });
+    await screen.findByTestId('referral.error');
+    act(() => {
+      void pull();
+    });
+    act(() => fireEvent.press(screen.getByTestId('referral.error.retry')));
+    expect(screen.getByTestId('referral.list.loading')).toBeOnTheScreen();
+
+    await act(async () => pulled.answer(figures(98)));
+    expect(screen.getByTestId('referral.entry.r98')).toBeOnTheScreen();
+    expect(screen.queryByTestId('referral.list.loading')).toBeNull();
+
+    await act(async () => retried.fail(new ApiError(0, 'NETWORK_ERROR', 'Offline')));
+    expectShown(98, 49);
+    expect(screen.queryByTestId('referral.error')).toBeNull();
+  });
+
+  it('never brings the first-load spinner back for a pull', async () => {
+    const pulled = held();
+    jest
+      .spyOn(referralApi, 'getReferrals')
+      .mockResolvedValueOnce(figures(49))
+      .mockReturnValueOnce(pulled.promise);
+    await renderAccountScreens({ screens: { Referral: ReferralScreen } });
+    await screen.findByTestId('referral.entry.r49');
+    act(() => {
+      void pull();
+    });
+    expect(refreshing()).toBe(true);
+    expect(screen.queryByTestId('referral.list.loading')).toBeNull();
+    expect(screen.getByTestId('referral.entry.r49')).toBeOnTheScreen();
+    await act(async () => pulled.answer(figures(98)));
     expectShown(98, 49);
   });
 });

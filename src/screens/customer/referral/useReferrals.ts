@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { referralApi, toApiError, type ReferralEntry, type ReferralSummary } from '@/core/api';
-import { createRequestCounter } from '@/core/util/requestCounter';
 
 /** What the referral list shows: the first load, its failure, or the last good answer. */
 export type ReferralsView =
@@ -25,35 +24,48 @@ export interface ReferralsState {
 export function useReferrals(): ReferralsState {
   const [view, setView] = useState<ReferralsView>({ kind: 'loading' });
   const [refreshing, setRefreshing] = useState(false);
-  const [requests] = useState(createRequestCounter);
+  // Each load draws a number; `applied` is the number of the load whose answer is on show.
+  const drawn = useRef(0);
+  const applied = useRef(0);
+  const closed = useRef(false);
 
-  // Closing the screen outdates every running load.
-  useEffect(() => () => requests.invalidate(), [requests]);
+  useEffect(() => {
+    closed.current = false;
+    return () => {
+      closed.current = true;
+    };
+  }, []);
 
-  // Only the latest load's answer is applied: an earlier one arriving after a pull's or a
-  // retry's would put older figures back.
   const load = useCallback(() => {
-    const ticket = requests.next();
+    drawn.current += 1;
+    const ticket = drawn.current;
+    const isLatest = () => !closed.current && ticket === drawn.current;
     return referralApi
       .getReferrals()
-      .then((list) => {
-        if (!requests.isCurrent(ticket)) return;
-        setView({
-          kind: 'ready',
-          entries: Array.isArray(list.referrals) ? list.referrals : [],
-          summary: list.summary ?? null,
-        });
-      })
-      .catch((failure: unknown) => {
-        if (!requests.isCurrent(ticket)) return;
-        const message = toApiError(failure).message;
-        // Entries and totals of an earlier good load stay on show.
-        setView((shown) => (shown.kind === 'ready' ? shown : { kind: 'error', message }));
-      })
+      .then(
+        (list) => {
+          // Every good answer counts, unless a later load's answer is already on show: that
+          // would put older figures back.
+          if (closed.current || ticket < applied.current) return;
+          applied.current = ticket;
+          setView({
+            kind: 'ready',
+            entries: Array.isArray(list.referrals) ? list.referrals : [],
+            summary: list.summary ?? null,
+          });
+        },
+        (failure: unknown) => {
+          // An earlier load's failure says nothing once a later one runs.
+          if (!isLatest()) return;
+          const message = toApiError(failure).message;
+          // Entries and totals of an earlier good load stay on show.
+          setView((shown) => (shown.kind === 'ready' ? shown : { kind: 'error', message }));
+        },
+      )
       .finally(() => {
-        if (requests.isCurrent(ticket)) setRefreshing(false);
+        if (isLatest()) setRefreshing(false);
       });
-  }, [requests]);
+  }, []);
 
   useEffect(() => {
     void load();
