@@ -551,6 +551,28 @@ describe('the checkout, served an order the app can read', () => {
       expect(await screen.findByTestId('checkout.success')).toBeOnTheScreen();
       await waitFor(() => expect(storedCart()).toEqual({ lines: [], openOrders: {} }));
     });
+
+    it.each<[string, unknown]>([
+      ['without shop', omitAt(full, ['order', 'shop'])],
+      ['without shop.id', omitAt(full, ['order', 'shop', 'id'])],
+    ])("forgets the shop's open order once an order served %s has ended", async (_name, served) => {
+      routes['POST /orders/order-1/utr'] = fail(409, 'ORDER_EXPIRED', 'Payment time is over');
+      await openServed(served, params);
+      fireEvent.changeText(await screen.findByTestId('checkout.utr.input'), '412345678901');
+      fireEvent.press(screen.getByTestId('checkout.utr.submit'));
+      expect(await screen.findByTestId('checkout.ended')).toBeOnTheScreen();
+      await waitFor(() => expect(storedCart()).toEqual({ lines: [riceHere], openOrders: {} }));
+    });
+  });
+
+  it('keeps the open order another order of the shop holds when an order served without shop.id has ended', async () => {
+    seedCart([riceHere], { 'shop-1': 'order-2', 'shop-2': 'order-3' });
+    await openServed(omitAt(makeOrderView({ orderStatus: 'CANCELLED' }), ['order', 'shop', 'id']), {
+      orderId: 'order-1',
+    });
+    expect(await screen.findByTestId('checkout.ended')).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(storedCart().openOrders).toEqual({ 'shop-1': 'order-2', 'shop-2': 'order-3' });
   });
 
   it('keeps the lines for an accepted UTR answered without shop.id when the shop remembers another order', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import type { OrderView } from '@/core/api';
 import { useCart } from '@/core/state/CartProvider';
+import { ownEntry } from '@/core/util/ownEntry';
 import type { OrderLoadState } from '@/screens/customer/orderShared/useOrderView';
 
 import { isResumable, type CheckoutPhase } from './checkoutPhase';
@@ -48,11 +49,17 @@ export function useOpenOrderSync({
     }
   }, [shopId, storedOrderId, view, load, reset, setOpenOrder]);
 
-  const endedShopId = phase === 'ended' && view ? view.order.shop?.id : undefined;
-  const endedOrderId = phase === 'ended' && view ? view.order.id : undefined;
+  const ended = phase === 'ended' && view ? view.order : null;
+  const endedOrderId = ended?.id;
+  const endedShopId = ended ? (ended.shop?.id ?? shopId ?? undefined) : undefined;
   useEffect(() => {
-    if (endedShopId && endedOrderId && openOrders[endedShopId] === endedOrderId) {
-      setOpenOrder(endedShopId, null);
+    if (!endedOrderId) return;
+    // An order served without its shop: the shop holding it is the one whose entry it is.
+    const holder =
+      endedShopId ??
+      Object.keys(openOrders).find((key) => ownEntry(openOrders, key) === endedOrderId);
+    if (holder !== undefined && ownEntry(openOrders, holder) === endedOrderId) {
+      setOpenOrder(holder, null);
     }
   }, [endedShopId, endedOrderId, openOrders, setOpenOrder]);
 }
