@@ -6,7 +6,7 @@ import { useApiTestServer } from '@/test/apiTestServer';
 import { omitAt } from '@/test/allowedReplies';
 import { badReplies, routeTable, setAt, type RouteTable } from '@/test/badReplies';
 import { makeShopDetail } from '@/test/discoveryFactories';
-import { ok } from '@/test/httpTestServer';
+import { fail, ok } from '@/test/httpTestServer';
 import { makeCartLine, seedCart, storedCart } from '@/test/orderFactories';
 import { renderOrderFlow } from '@/test/renderOrderFlow';
 
@@ -313,6 +313,52 @@ describe('the cart, with ids that every plain object also answers to', () => {
   });
 });
 
+describe.each(['constructor', 'toString', '__proto__'])(
+  'the cart, accepting the changes of a shop %p twice in one moment',
+  (shopId) => {
+    const server = useApiTestServer();
+    const dal = makeCartLine({ id: 'dal', shopId, sellingPricePaise: 8000 });
+
+    beforeEach(() => {
+      server().handle(
+        routeTable({
+          'GET /me/addresses': ok([]),
+          'POST /cart/validate': ok({
+            items: [
+              {
+                productId: 'dal',
+                status: 'OK',
+                unitPricePaise: 9000,
+                expectedUnitPricePaise: 8000,
+                priceChanged: true,
+              },
+            ],
+            shops: [{ shopId, status: 'OK', canCheckout: true }],
+          }),
+        }),
+      );
+      seedCart([dal]);
+    });
+
+    it('rewrites the lines once, and the second tap, which finds no check, leaves the cart', async () => {
+      const { open } = await renderOrderFlow();
+      await open('Cart');
+      const accept = await screen.findByTestId(`cart.shop.${shopId}.accept`);
+      // The second tap was queued before the first one's render took the button away.
+      act(() => {
+        fireEvent.press(accept);
+        fireEvent.press(accept);
+      });
+      await waitFor(() =>
+        expect(screen.getByTestId(`cart.shop.${shopId}.pay`)).toHaveTextContent('Pay ₹90 by UPI'),
+      );
+      expect(storedCart().lines).toEqual([
+        { ...dal, product: { ...dal.product, sellingPricePaise: 9000, mrpPaise: 9000 } },
+      ]);
+    });
+  },
+);
+
 describe('the cart, with ids that name the object prototype', () => {
   const server = useApiTestServer();
   const routes: RouteTable = {};
@@ -365,6 +411,27 @@ describe('the cart, with ids that name the object prototype', () => {
     fireEvent.press(screen.getByTestId('cart.shop.shop-1.accept'));
     await waitFor(() => expect(storedCart().lines).toEqual([rice]));
     expect(screen.getByTestId('cart.shop.shop-1.pay')).toHaveTextContent('Pay ₹240 by UPI');
+  });
+
+  it('turns a failed pay check of a shop "__proto__" into "Try again" with its text', async () => {
+    const odd = makeCartLine({ id: 'pen', shopId: '__proto__', sellingPricePaise: 5000 });
+    seedCart([odd]);
+    routes['POST /cart/validate'] = ok(fine('pen', '__proto__'));
+    const { routes: stack } = await openCart();
+
+    routes['POST /cart/validate'] = fail(500, 'SERVER_ERROR', 'The check failed');
+    await act(async () => fireEvent.press(screen.getByTestId('cart.shop.__proto__.pay')));
+    await waitFor(() => expect(checks()).toHaveLength(2));
+    expect(await screen.findByTestId('cart.shop.__proto__.problem')).toHaveTextContent(
+      'The check failed',
+    );
+    expect(screen.getByTestId('cart.shop.__proto__.pay')).toHaveTextContent('Try again');
+
+    routes['POST /cart/validate'] = ok(fine('pen', '__proto__'));
+    await act(async () => fireEvent.press(screen.getByTestId('cart.shop.__proto__.pay')));
+    await waitFor(() =>
+      expect(stack().at(-1)).toEqual({ name: 'DirectCheckout', params: { shopId: '__proto__' } }),
+    );
   });
 
   it('words a closed shop "__proto__", and pays it once the shop is open again', async () => {

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { orderApi, toApiError } from '@/core/api';
 import { useCart } from '@/core/state/CartProvider';
 import { toLineInputs, type VendorGroup } from '@/core/state/cartModel';
+import { ownEntry } from '@/core/util/ownEntry';
 
 import { shopCheckFrom, type ShopCheck } from './shopCheckFrom';
 
@@ -19,6 +20,19 @@ export interface CartCheckState {
 }
 
 type Pair = [shopId: string, check: ShopCheck | null];
+
+/**
+ * The map with the shop's entry set, or removed without a value. Rebuilt from entries: a spread
+ * or an assignment under a served id such as "__proto__" would set the prototype instead.
+ */
+function withEntry<T>(
+  map: Readonly<Record<string, T>>,
+  shopId: string,
+  value?: T,
+): Record<string, T> {
+  const others = Object.entries(map).filter(([key]) => key !== shopId);
+  return Object.fromEntries(value === undefined ? others : [...others, [shopId, value]]);
+}
 
 /**
  * The server's check of the cart's lines. Every request draws a number; a result applies only
@@ -72,12 +86,9 @@ export function useCartCheck(): CartCheckState {
       if (payInFlight.current) return false;
       payInFlight.current = true;
       setBusyShopId(group.shopId);
-      setErrors((current) => {
-        if (!(group.shopId in current)) return current;
-        const next = { ...current };
-        delete next[group.shopId];
-        return next;
-      });
+      setErrors((current) =>
+        ownEntry(current, group.shopId) === undefined ? current : withEntry(current, group.shopId),
+      );
       drawn.current += 1;
       const ticket = drawn.current;
       let result = false;
@@ -88,7 +99,7 @@ export function useCartCheck(): CartCheckState {
         result = check === null;
       } catch (failure) {
         const message = toApiError(failure).message;
-        setErrors((current) => ({ ...current, [group.shopId]: message }));
+        setErrors((current) => withEntry(current, group.shopId, message));
       } finally {
         payInFlight.current = false;
         setBusyShopId(null);
@@ -100,7 +111,8 @@ export function useCartCheck(): CartCheckState {
 
   const acceptChanges = useCallback(
     (shopId: string) => {
-      const held = checksRef.current[shopId];
+      // A second tap in the same moment finds no check: an inherited member must not stand in.
+      const held = ownEntry(checksRef.current, shopId);
       if (held) applyCartCheck(shopId, held.lines);
       drawn.current += 1;
       apply(drawn.current, [[shopId, null]]);
