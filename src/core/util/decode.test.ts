@@ -118,6 +118,19 @@ describe('record and list', () => {
     expect(failureOf(record({ toString: text }), {}).path).toBe('toString');
   });
 
+  it('drops a served "__proto__" key, so a missing field is never read from it', () => {
+    const note = record({ name: text, note: optional(text) });
+    const served: unknown = JSON.parse('{"name":"a","__proto__":{"note":5},"x":1}');
+    const decoded = note(served);
+    expect(decoded.note).toBeUndefined();
+    expect(decoded).toStrictEqual({ name: 'a', x: 1 });
+    expect(Object.getPrototypeOf(decoded)).toBe(Object.prototype);
+    expect(Object.keys(decoded)).toEqual(['name', 'x']);
+    // A later spread of the decoded record, as readers do, finds no such key to carry over.
+    const copy: { note?: unknown } = { ...decoded };
+    expect(copy.note).toBeUndefined();
+  });
+
   it('gives a new object, so the served one is never changed by the app', () => {
     const served = { id: 's1', owner: null, lines: [] };
     expect(shop(served)).not.toBe(served);

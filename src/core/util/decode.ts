@@ -150,9 +150,10 @@ export function list<T>(of: Decoder<T>): Decoder<T[]> {
 }
 
 /**
- * A JSON object with the fields of `shape`. Fields the shape does not name are kept as served;
- * an optional field that is missing stays missing (no key is added for it), and an optional
- * field served as `null` that its decoder does not take is left out as if missing.
+ * A JSON object with the fields of `shape`. Fields the shape does not name are kept as served,
+ * except a "__proto__" key, which is dropped; an optional field that is missing stays missing
+ * (no key is added for it), and an optional field served as `null` that its decoder does not
+ * take is left out as if missing.
  */
 export function record<S extends Record<string, Field>>(shape: S): Decoder<RecordOf<S>> {
   const fields = Object.entries(shape);
@@ -174,7 +175,12 @@ export function record<S extends Record<string, Field>>(shape: S): Decoder<Recor
   };
   return decoder(schema, (value, path) => {
     if (!isRecord(value)) fail(path, 'a record');
-    const result: Record<string, unknown> = { ...value };
+    // Copied from entries, never by spread: a spread compiled to `Object.assign` (as Hermes
+    // builds have it) turns a served "__proto__" key into the copy's prototype, and missing
+    // optional fields would then be read from it unchecked. That one key is not passed on.
+    const result: Record<string, unknown> = Object.fromEntries(
+      Object.entries(value).filter(([key]) => key !== '__proto__'),
+    );
     for (const [key, field] of fields) {
       const at = fieldPath(path, key);
       if (typeof field === 'function') {

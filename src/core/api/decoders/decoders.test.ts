@@ -264,21 +264,6 @@ describe.each(decoders)('the %s decoder', (_name, decoder, records) => {
       { numRuns: 60 },
     );
   });
-
-  it('fails on any other JSON with INVALID_RESPONSE and a path, and nothing else', () => {
-    const anyJson = fc.oneof(fc.jsonValue(), shapedValueOf(decoder.schema));
-    fc.assert(
-      fc.property(anyJson, (served) => {
-        const error = replyFailure(decoder, served);
-        if (error === null) return;
-        expect(error.status).toBe(200);
-        expect(error.code).toBe('INVALID_RESPONSE');
-        expect(error.message).toBe(INVALID_REPLY_MESSAGE);
-        expect(error.details).toEqual({ path: expect.any(String) });
-      }),
-      { numRuns: 60 },
-    );
-  });
 });
 
 describe.each(decoders.filter(([, decoder]) => hasNullAsMissing(decoder.schema)))(
@@ -299,10 +284,26 @@ describe.each(decoders.filter(([, decoder]) => hasNullAsMissing(decoder.schema))
   },
 );
 
-// The plan checkout's decoder hands the answer on unchecked, so it has no place to spoil.
+// The plan checkout's decoder hands the answer on unchecked, so it has no place to spoil and
+// fails on nothing.
 describe.each(decoders.filter(([, decoder]) => decoder !== checkoutOrderDecoder))(
   'the %s decoder',
   (_name, decoder) => {
+    it('fails on any other JSON with INVALID_RESPONSE and a path, and nothing else', () => {
+      const anyJson = fc.oneof(fc.jsonValue(), shapedValueOf(decoder.schema));
+      fc.assert(
+        fc.property(anyJson, (served) => {
+          const error = replyFailure(decoder, served);
+          if (error === null) return;
+          expect(error.status).toBe(200);
+          expect(error.code).toBe('INVALID_RESPONSE');
+          expect(error.message).toBe(INVALID_REPLY_MESSAGE);
+          expect(error.details).toEqual({ path: expect.any(String) });
+        }),
+        { numRuns: 60 },
+      );
+    });
+
     it('names the place of a wrong value or a missing required field', () => {
       fc.assert(
         fc.property(validValueOf(decoder.schema), fc.nat(), fc.boolean(), (served, pick, drop) => {
@@ -322,3 +323,22 @@ describe.each(decoders.filter(([, decoder]) => decoder !== checkoutOrderDecoder)
     });
   },
 );
+
+describe('a served "__proto__" key', () => {
+  it("is dropped from a store page's product, and a product without a unit stays without one", () => {
+    const { unit: _unit, ...product } = makeProduct();
+    const body = JSON.stringify(makePage([product])).replace(
+      '"id":"product-1"',
+      '"__proto__":{"unit":5,"description":"unchecked"},"id":"product-1"',
+    );
+    const page = decodeReply(200, JSON.parse(body), productPageDecoder);
+    const [decoded] = page.items;
+    expect(decoded).toStrictEqual(product);
+    expect(decoded.unit).toBeUndefined();
+    expect(Object.getPrototypeOf(decoded)).toBe(Object.prototype);
+    // The cart keeps a copy of the product: the copy must not carry the served values either.
+    const kept: { unit?: unknown; description?: unknown } = { ...decoded };
+    expect(kept.unit).toBeUndefined();
+    expect(kept.description).toBeUndefined();
+  });
+});
