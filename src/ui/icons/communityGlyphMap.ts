@@ -4,6 +4,7 @@
  * `npx tsx scripts/subsetIconFont.ts` (a test checks that the two agree).
  */
 export const communityGlyphMap = {
+  'archive-search-outline': 0xf176a,
   'basket-outline': 0xf1181,
   'bell-ring-outline': 0xf009f,
   bike: 0xf00a3,

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '@/ui/CustomButton';
 import { ErrorState } from '@/ui/ErrorState';
+import { AppIcon } from '@/ui/icons/AppIcon';
 import { colors, spacing } from '@/ui/theme';
 
 import type { CatalogListStatus } from '../useCatalogList';
@@ -46,8 +46,9 @@ export function CatalogListEmpty({
   }
   return (
     <View style={styles.card} testID="catalog.empty">
-      <Ionicons
-        name={isSearching ? 'search-circle-outline' : 'cube-outline'}
+      {/* The community set has no package with a magnifier; its box with one stands in. */}
+      <AppIcon
+        name={isSearching ? { community: 'archive-search-outline' } : 'cube-outline'}
         size={40}
         color={colors.sellerPrimary}
       />
