@@ -31,6 +31,7 @@ import {
   subscriptionPlansDecoder,
 } from '@/core/api/decoders';
 import { DecodeError, nullable, type Decoder } from '@/core/util/decode';
+import { isValidCheckoutOrder } from '@/screens/seller/plans/checkout/isValidCheckoutOrder';
 
 import type { CheckoutOrder, Page, Product, ShopSummary } from './contract';
 import {
@@ -271,7 +272,8 @@ describe('the stand-in seed, read through the app decoders', () => {
       await post('/subscriptions/create-order', seller, { planType: plans[0].planType }),
       checkoutOrderDecoder,
     ) as CheckoutOrder;
-    expect(order.razorpayOrderId).toEqual(expect.any(String));
+    // What the app asks of the answer before it opens the gateway's page.
+    expect(isValidCheckoutOrder(order)).toBe(true);
     const path = `/subscriptions/orders/${String(order.razorpayOrderId)}/status`;
     decoded(`GET ${path}`, await get(path, seller), subscriptionOrderStatusDecoder);
   });

@@ -20,24 +20,9 @@ export const PAGE_BASE_URL = config.paymentPageOrigin;
 export const BLOCKED_PAGE_REASON =
   "This payment option opened a page the app can't show. Please pay with UPI or a card.";
 
-const KEY_ID = /^rzp_(test|live)_[A-Za-z0-9]{6,40}$/;
-const ORDER_ID = /^order_[A-Za-z0-9]{6,40}$/;
 const PAYMENT_ID = /^pay_[A-Za-z0-9]{6,40}$/;
 const HTTPS_URL = /^https:\/\//i;
 const MAX_REASON_LENGTH = 200;
-
-/** Whether the create-order answer, as served, has the form the checkout page needs. */
-export function isValidCheckoutOrder(order: unknown): order is ValidCheckoutOrder {
-  if (!isRecord(order)) return false;
-  return (
-    typeof order.keyId === 'string' &&
-    KEY_ID.test(order.keyId) &&
-    typeof order.razorpayOrderId === 'string' &&
-    ORDER_ID.test(order.razorpayOrderId) &&
-    typeof order.amountPaise === 'number' &&
-    Number.isInteger(order.amountPaise)
-  );
-}
 
 // A missing or null prefill text is filled in as empty, as the e-mail's is; any other value
 // goes to the gateway as served.

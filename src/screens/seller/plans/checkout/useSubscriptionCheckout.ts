@@ -8,7 +8,8 @@ import {
   settleCheckout,
   type CheckoutOutcome,
 } from './checkoutOutcome';
-import { isValidCheckoutOrder, type CheckoutMessage } from './checkoutPage';
+import type { CheckoutMessage } from './checkoutPage';
+import { isValidCheckoutOrder } from './isValidCheckoutOrder';
 import { POLL_MAX_MS, useOrderStatusPoller } from './useOrderStatusPoller';
 
 /** The pause between the view's first report and the first status check. */
