@@ -14,6 +14,12 @@ const COMMUNITY_ICONS = {
     "Use CommunityIcon from '@/ui/icons/CommunityIcon', and list a new glyph in its glyph map.",
 };
 
+const SCREEN_PATHS = [
+  ICONS_BY_FAMILY,
+  COMMUNITY_ICONS,
+  { name: 'axios', message: 'Screens call the domain API objects, never the HTTP client.' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -69,15 +75,22 @@ module.exports = defineConfig([
     // Raw text fields and URL opening belong to the shared controls and the safe openers.
     files: ['src/screens/**/*.{ts,tsx}'],
     rules: {
+      'no-restricted-imports': ['error', { paths: SCREEN_PATHS }],
+    },
+  },
+  {
+    // The root composition imports the screens, never the other way round.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            ICONS_BY_FAMILY,
-            COMMUNITY_ICONS,
+          paths: SCREEN_PATHS,
+          patterns: [
             {
-              name: 'axios',
-              message: 'Screens call the domain API objects, never the HTTP client.',
+              group: ['@/app/*'],
+              message: 'Route types live in @/core/navigation/routes; app/ sits above the screens.',
             },
           ],
         },

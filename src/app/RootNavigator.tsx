@@ -1,6 +1,7 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { useAuth } from '@/core/state/AuthProvider';
 import { useRole } from '@/core/state/RoleProvider';
 import { ForgotPasswordScreen } from '@/screens/auth/forgotPassword/ForgotPasswordScreen';
@@ -11,11 +12,10 @@ import { RegisterScreen } from '@/screens/auth/register/RegisterScreen';
 import { CustomerNavigator } from '@/screens/customer/CustomerNavigator';
 import { SellerNavigator } from '@/screens/seller/SellerNavigator';
 import { LoadingScreen } from '@/ui/LoadingScreen';
+import { withScreenBoundary, type ScreenBoundaryHome } from '@/ui/withScreenBoundary';
 
 import { linkingFor } from './linking';
-import type { RootStackParamList } from './navigationTypes';
 import { RoleLoadError } from './RoleLoadError';
-import { withScreenBoundary, type ScreenBoundaryHome } from '@/ui/withScreenBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -2,9 +2,8 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { config } from '@/core/config';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { appLinkBase } from '@/core/platform/appLinks';
-
-import type { RootStackParamList } from './navigationTypes';
 
 const SHOP_ID = /^[0-9a-f-]{36}$/i;
 

@@ -6,7 +6,7 @@ import {
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
-import type { CustomerFlowParamList } from '@/app/navigationTypes';
+import type { CustomerFlowParamList } from '@/core/navigation/routes';
 import { UserScopedProviders } from '@/app/UserScopedProviders';
 import type { RadiusOption } from '@/core/api';
 import { RADIUS_KEY, STORAGE_KEYS } from '@/core/api/storageKeys';

@@ -8,7 +8,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import type { CustomerFlowParamList } from '@/app/navigationTypes';
+import type { CustomerFlowParamList } from '@/core/navigation/routes';
 import { UserScopedProviders } from '@/app/UserScopedProviders';
 import { AuthProvider } from '@/core/state/AuthProvider';
 import { CartScreen } from '@/screens/customer/cart/CartScreen';

@@ -8,7 +8,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigationTypes';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { AuthProvider, useAuth } from '@/core/state/AuthProvider';
 
 type RouteName = keyof RootStackParamList;

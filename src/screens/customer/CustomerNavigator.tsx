@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { CustomerFlowParamList } from '@/app/navigationTypes';
+import type { CustomerFlowParamList } from '@/core/navigation/routes';
 import { AddressFormScreen } from '@/screens/customer/addresses/AddressFormScreen';
 import { AddressListScreen } from '@/screens/customer/addresses/AddressListScreen';
 import { CartScreen } from '@/screens/customer/cart/CartScreen';

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StackActions } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import type { CustomerTabParamList } from '@/app/navigationTypes';
+import type { CustomerTabParamList } from '@/core/navigation/routes';
 import { withScreenBoundary, type ScreenBoundaryHome } from '@/ui/withScreenBoundary';
 import { CategoriesScreen } from '@/screens/customer/categories/CategoriesScreen';
 import { HomeScreen } from '@/screens/customer/home/HomeScreen';

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigationTypes';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { ForgotEmailStep } from '@/screens/auth/forgotPassword/components/ForgotEmailStep';
 import { ForgotResetStep } from '@/screens/auth/forgotPassword/components/ForgotResetStep';
 import { ForgotSuccess } from '@/screens/auth/forgotPassword/components/ForgotSuccess';

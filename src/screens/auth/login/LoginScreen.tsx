@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import type { RootStackParamList } from '@/app/navigationTypes';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { AuthHeader } from '@/screens/auth/kit/AuthHeader';
 import { AuthLegalNote } from '@/screens/auth/kit/AuthLegalNote';
 import { AuthScreenLayout } from '@/screens/auth/kit/AuthScreenLayout';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/navigationTypes';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { PartnerJoinBenefits } from '@/screens/auth/partnerJoin/components/PartnerJoinBenefits';
 import { PartnerJoinFooter } from '@/screens/auth/partnerJoin/components/PartnerJoinFooter';
 import { PartnerJoinHero } from '@/screens/auth/partnerJoin/components/PartnerJoinHero';

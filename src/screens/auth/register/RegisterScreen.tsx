@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '@/app/navigationTypes';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { AuthHeader } from '@/screens/auth/kit/AuthHeader';
 import { AuthScreenLayout } from '@/screens/auth/kit/AuthScreenLayout';
 import { AuthSwitchLink } from '@/screens/auth/kit/AuthSwitchLink';

@@ -8,7 +8,7 @@ import {
 import { useCallback } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import type { CustomerFlowParamList } from '@/app/navigationTypes';
+import type { CustomerFlowParamList } from '@/core/navigation/routes';
 import { goBackOrTabs } from '@/screens/customer/navigation/goBackOrTabs';
 import { StoreNavBar } from '@/screens/customer/profileEdit/StoreNavBar';
 import { CustomButton } from '@/ui/CustomButton';

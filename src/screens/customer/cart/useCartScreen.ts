@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { CustomerFlowParamList } from '@/app/navigationTypes';
+import type { CustomerFlowParamList } from '@/core/navigation/routes';
 import { useCart } from '@/core/state/CartProvider';
 import type { VendorGroup } from '@/core/state/cartModel';
 import { ownEntry } from '@/core/util/ownEntry';

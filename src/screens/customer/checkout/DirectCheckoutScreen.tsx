@@ -9,7 +9,7 @@ import {
 import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { CustomerFlowParamList } from '@/app/navigationTypes';
+import type { CustomerFlowParamList } from '@/core/navigation/routes';
 import { goBackOrTabs } from '@/screens/customer/navigation/goBackOrTabs';
 import { CartHeader } from '@/screens/customer/orderShared/CartHeader';
 import { ActionConfirmModal } from '@/ui/ActionConfirmModal';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { CustomerFlowParamList } from '@/app/navigationTypes';
+import type { CustomerFlowParamList } from '@/core/navigation/routes';
 import type { RadiusOption, ShopSummary } from '@/core/api';
 import { useLocation } from '@/core/state/LocationProvider';
 import { useDebouncedValue } from '@/core/util/useDebouncedValue';

@@ -6,7 +6,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { CustomerFlowParamList } from '@/app/navigationTypes';
+import type { CustomerFlowParamList } from '@/core/navigation/routes';
 import type { Product } from '@/core/api';
 import { useCart } from '@/core/state/CartProvider';
 import { shopCartSummary, type CartShop } from '@/core/state/cartModel';

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { CustomerFlowParamList } from '@/app/navigationTypes';
+import type { CustomerFlowParamList } from '@/core/navigation/routes';
 import { goBackOrTabs } from '@/screens/customer/navigation/goBackOrTabs';
 import { CartHeader } from '@/screens/customer/orderShared/CartHeader';
 import { orderNumberOf } from '@/core/util/orderFallbacks';
