@@ -1,6 +1,6 @@
 import vm from 'node:vm';
 
-import type { ValidCheckoutOrder } from '@/core/api';
+import type { CheckoutOrder, ValidCheckoutOrder } from '@/core/api';
 
 import {
   PAGE_BASE_URL,
@@ -8,6 +8,7 @@ import {
   classifyCheckoutUrl,
   parseCheckoutMessage,
 } from './checkoutPage';
+import { isValidCheckoutOrder } from './isValidCheckoutOrder';
 
 const order = (overrides: Partial<ValidCheckoutOrder> = {}): ValidCheckoutOrder => ({
   keyId: 'rzp_test_abc123XYZ',
@@ -41,6 +42,32 @@ function runPage(html: string, gatewayLoaded = true) {
   vm.runInNewContext(scripts[0], { window, setTimeout });
   return { posted, seen };
 }
+
+describe('isValidCheckoutOrder', () => {
+  it.each([
+    ['a well-formed order', {}, true],
+    ['a live key', { keyId: 'rzp_live_ABCDEF' }, true],
+    ['a key of another prefix', { keyId: 'key_test_abcdef' }, false],
+    ['a key with a dash', { keyId: 'rzp_test_abc-123' }, false],
+    ['a short order id', { razorpayOrderId: 'order_abc' }, false],
+    ['an order id with a line end', { razorpayOrderId: 'order_abcdef\n' }, false],
+    ['a fractional amount', { amountPaise: 499.5 }, false],
+    ['an amount as text', { amountPaise: '49900' }, false],
+    ['an infinite amount', { amountPaise: Infinity }, false],
+    ['no amount', { amountPaise: undefined }, false],
+    ['a key that is a number', { keyId: 12345678 }, false],
+    ['an order id that is a record', { razorpayOrderId: { id: 'order_Abc123456' } }, false],
+    ['no order id', { razorpayOrderId: undefined }, false],
+    [
+      'a null contact, no currency and no title',
+      { prefill: { contact: null }, currency: undefined, planTitle: undefined },
+      true,
+    ],
+    ['no prefill at all', { prefill: undefined }, true],
+  ])('%s', (_name, overrides: CheckoutOrder, expected) => {
+    expect(isValidCheckoutOrder({ ...order(), ...overrides })).toBe(expected);
+  });
+});
 
 describe('buildCheckoutHtml', () => {
   it('hands the options to the gateway and posts a success once', () => {
