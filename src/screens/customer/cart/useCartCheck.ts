@@ -4,6 +4,7 @@ import { orderApi, toApiError } from '@/core/api';
 import { useCart } from '@/core/state/CartProvider';
 import { toLineInputs, type VendorGroup } from '@/core/state/cartModel';
 import { ownEntry } from '@/core/util/ownEntry';
+import { withEntry } from '@/core/util/withEntry';
 
 import { shopCheckFrom, type ShopCheck } from './shopCheckFrom';
 
@@ -22,19 +23,6 @@ export interface CartCheckState {
 type Pair = [shopId: string, check: ShopCheck | null];
 
 /**
- * The map with the shop's entry set, or removed without a value. Rebuilt from entries: a spread
- * or an assignment under a served id such as "__proto__" would set the prototype instead.
- */
-function withEntry<T>(
-  map: Readonly<Record<string, T>>,
-  shopId: string,
-  value?: T,
-): Record<string, T> {
-  const others = Object.entries(map).filter(([key]) => key !== shopId);
-  return Object.fromEntries(value === undefined ? others : [...others, [shopId, value]]);
-}
-
-/**
  * The server's check of the cart's lines. Every request draws a number; a result applies only
  * when nothing of a later-drawn number was applied before it.
  */
@@ -51,12 +39,10 @@ export function useCartCheck(): CartCheckState {
   const apply = useCallback((ticket: number, pairs: Pair[]) => {
     if (ticket < applied.current) return;
     applied.current = ticket;
-    // Rebuilt from entries: assigning under a served id such as "__proto__" would set the prototype.
-    const written = new Map(pairs);
-    const next = Object.fromEntries([
-      ...Object.entries(checksRef.current).filter(([shopId]) => !written.has(shopId)),
-      ...pairs.filter((pair): pair is [string, ShopCheck] => pair[1] !== null),
-    ]);
+    const next = pairs.reduce(
+      (map, [shopId, check]) => withEntry(map, shopId, check ?? undefined),
+      checksRef.current,
+    );
     checksRef.current = next;
     setChecks(next);
   }, []);

@@ -1,6 +1,7 @@
 import type { CatalogProduct, StockStatus } from '@/core/api';
 import { paiseToRupeesText } from '@/core/util/money';
 import { ownEntry } from '@/core/util/ownEntry';
+import { withEntry } from '@/core/util/withEntry';
 
 /** One product's unsaved change; a field is present only while it differs from the product. */
 export interface StockDraft {
@@ -25,12 +26,8 @@ function keep(drafts: StockDrafts, id: string, draft: StockDraft): StockDrafts {
   const cleaned: StockDraft = {};
   if (draft.stockStatus !== undefined) cleaned.stockStatus = draft.stockStatus;
   if (draft.sellingPriceText !== undefined) cleaned.sellingPriceText = draft.sellingPriceText;
-  const next = new Map(Object.entries(drafts));
-  if (cleaned.stockStatus === undefined && cleaned.sellingPriceText === undefined) next.delete(id);
-  else next.set(id, cleaned);
-  // Built from entries, never by assignment: `drafts[id] = …` with the id "__proto__" would set
-  // the object's prototype and the draft would be lost.
-  return Object.fromEntries(next);
+  const empty = cleaned.stockStatus === undefined && cleaned.sellingPriceText === undefined;
+  return withEntry(drafts, id, empty ? undefined : cleaned);
 }
 
 function withStatus(product: DraftProduct, draft: StockDraft, status: StockStatus): StockDraft {
