@@ -29,6 +29,20 @@ const closed = checked({ shopId: 'shop-1', status: 'SHOP_CLOSED', canCheckout: f
 const CLOSED_TEXT = 'This shop is closed right now. You can pay when it opens again.';
 const rows = badReplies(allFine, { list: ['items'], field: ['items', 0, 'priceChanged'] });
 
+/** A check of one unchanged line, with its shop open for orders. */
+const oneLineChecked = (productId: string, shopId: string, price = 5000) => ({
+  items: [
+    {
+      productId,
+      status: 'OK',
+      unitPricePaise: price,
+      expectedUnitPricePaise: price,
+      priceChanged: false,
+    },
+  ],
+  shops: [{ shopId, status: 'OK', canCheckout: true }],
+});
+
 describe('the cart, served a check the app cannot read', () => {
   const server = useApiTestServer();
   const routes: RouteTable = {};
@@ -242,18 +256,7 @@ describe('the cart, with ids that every plain object also answers to', () => {
   const requestsTo = (path: string) =>
     server().requests.filter((req) => req.path === `/api/v1${path}`);
   const line = makeCartLine({ id: 'toString', shopId: 'constructor', sellingPricePaise: 5000 });
-  const fine = {
-    items: [
-      {
-        productId: 'toString',
-        status: 'OK',
-        unitPricePaise: 5000,
-        expectedUnitPricePaise: 5000,
-        priceChanged: false,
-      },
-    ],
-    shops: [{ shopId: 'constructor', status: 'OK', canCheckout: true }],
-  };
+  const fine = oneLineChecked('toString', 'constructor');
 
   beforeEach(() => {
     routes['GET /me/addresses'] = ok([]);
@@ -318,23 +321,16 @@ describe.each(['constructor', 'toString', '__proto__'])(
   (shopId) => {
     const server = useApiTestServer();
     const dal = makeCartLine({ id: 'dal', shopId, sellingPricePaise: 8000 });
+    const priceAt = ['items', 0, 'unitPricePaise'];
+    const changedAt = ['items', 0, 'priceChanged'];
 
     beforeEach(() => {
       server().handle(
         routeTable({
           'GET /me/addresses': ok([]),
-          'POST /cart/validate': ok({
-            items: [
-              {
-                productId: 'dal',
-                status: 'OK',
-                unitPricePaise: 9000,
-                expectedUnitPricePaise: 8000,
-                priceChanged: true,
-              },
-            ],
-            shops: [{ shopId, status: 'OK', canCheckout: true }],
-          }),
+          'POST /cart/validate': ok(
+            setAt(setAt(oneLineChecked('dal', shopId, 8000), priceAt, 9000), changedAt, true),
+          ),
         }),
       );
       seedCart([dal]);
@@ -363,18 +359,6 @@ describe('the cart, with ids that name the object prototype', () => {
   const server = useApiTestServer();
   const routes: RouteTable = {};
   const checks = () => server().requests.filter((req) => req.path === '/api/v1/cart/validate');
-  const fine = (productId: string, shopId: string) => ({
-    items: [
-      {
-        productId,
-        status: 'OK',
-        unitPricePaise: 5000,
-        expectedUnitPricePaise: 5000,
-        priceChanged: false,
-      },
-    ],
-    shops: [{ shopId, status: 'OK', canCheckout: true }],
-  });
 
   beforeEach(() => {
     routes['GET /me/addresses'] = ok([]);
@@ -393,12 +377,12 @@ describe('the cart, with ids that name the object prototype', () => {
   it('reports a product "__proto__" that the shop no longer sells, and opens no checkout', async () => {
     const odd = makeCartLine({ id: '__proto__', sellingPricePaise: 5000 });
     seedCart([odd, rice]);
-    routes['POST /cart/validate'] = ok(fine('__proto__', 'shop-1'));
+    routes['POST /cart/validate'] = ok(oneLineChecked('__proto__', 'shop-1'));
     const { routes: stack } = await openCart();
     expect(screen.queryByTestId('cart.line.__proto__.change')).toBeNull();
 
     routes['POST /cart/validate'] = ok(
-      setAt(fine('__proto__', 'shop-1'), ['items', 0, 'status'], 'NOT_FOUND'),
+      setAt(oneLineChecked('__proto__', 'shop-1'), ['items', 0, 'status'], 'NOT_FOUND'),
     );
     await act(async () => fireEvent.press(screen.getByTestId('cart.shop.shop-1.pay')));
     await waitFor(() => expect(checks()).toHaveLength(2));
@@ -416,7 +400,7 @@ describe('the cart, with ids that name the object prototype', () => {
   it('turns a failed pay check of a shop "__proto__" into "Try again" with its text', async () => {
     const odd = makeCartLine({ id: 'pen', shopId: '__proto__', sellingPricePaise: 5000 });
     seedCart([odd]);
-    routes['POST /cart/validate'] = ok(fine('pen', '__proto__'));
+    routes['POST /cart/validate'] = ok(oneLineChecked('pen', '__proto__'));
     const { routes: stack } = await openCart();
 
     routes['POST /cart/validate'] = fail(500, 'SERVER_ERROR', 'The check failed');
@@ -427,7 +411,7 @@ describe('the cart, with ids that name the object prototype', () => {
     );
     expect(screen.getByTestId('cart.shop.__proto__.pay')).toHaveTextContent('Try again');
 
-    routes['POST /cart/validate'] = ok(fine('pen', '__proto__'));
+    routes['POST /cart/validate'] = ok(oneLineChecked('pen', '__proto__'));
     await act(async () => fireEvent.press(screen.getByTestId('cart.shop.__proto__.pay')));
     await waitFor(() =>
       expect(stack().at(-1)).toEqual({ name: 'DirectCheckout', params: { shopId: '__proto__' } }),
@@ -437,12 +421,12 @@ describe('the cart, with ids that name the object prototype', () => {
   it('words a closed shop "__proto__", and pays it once the shop is open again', async () => {
     const odd = makeCartLine({ id: 'pen', shopId: '__proto__', sellingPricePaise: 5000 });
     seedCart([odd]);
-    routes['POST /cart/validate'] = ok(fine('pen', '__proto__'));
+    routes['POST /cart/validate'] = ok(oneLineChecked('pen', '__proto__'));
     const { routes: stack } = await openCart();
 
     routes['POST /cart/validate'] = ok(
       setAt(
-        setAt(fine('pen', '__proto__'), ['shops', 0, 'status'], 'SHOP_CLOSED'),
+        setAt(oneLineChecked('pen', '__proto__'), ['shops', 0, 'status'], 'SHOP_CLOSED'),
         ['shops', 0, 'canCheckout'],
         false,
       ),
@@ -451,7 +435,7 @@ describe('the cart, with ids that name the object prototype', () => {
     expect(await screen.findByTestId('cart.shop.__proto__.problem')).toHaveTextContent(CLOSED_TEXT);
     expect(stack().at(-1)?.name).toBe('Cart');
 
-    routes['POST /cart/validate'] = ok(fine('pen', '__proto__'));
+    routes['POST /cart/validate'] = ok(oneLineChecked('pen', '__proto__'));
     await act(async () => fireEvent.press(screen.getByTestId('cart.shop.__proto__.pay')));
     await waitFor(() =>
       expect(stack().at(-1)).toEqual({ name: 'DirectCheckout', params: { shopId: '__proto__' } }),
