@@ -180,12 +180,14 @@ describe('answers that arrive out of order', () => {
     });
     return { promise, answer, fail };
   }
-  const pull = () => screen.getByTestId('referral.scroll').props.refreshControl.props.onRefresh();
+  const refreshControl = () => screen.getByTestId('referral.scroll').props.refreshControl.props;
+  const pull = () => refreshControl().onRefresh();
+  const refreshing = () => refreshControl().refreshing;
   function expectShown(earned: number, stale: number) {
     expect(screen.getByTestId('referral.reward.earned')).toHaveTextContent(`₹${earned}`);
     expect(screen.getByTestId(`referral.entry.r${earned}`)).toBeOnTheScreen();
     expect(screen.queryByTestId(`referral.entry.r${stale}`)).toBeNull();
-    expect(screen.getByTestId('referral.scroll').props.refreshControl.props.refreshing).toBe(false);
+    expect(refreshing()).toBe(false);
   }
 
   it("keeps a pull's figures when the first load answers after it", async () => {
@@ -220,9 +222,6 @@ describe('answers that arrive out of order', () => {
     await act(async () => pulled.answer(figures(49)));
     expectShown(98, 49);
   });
-
-  const refreshing = () =>
-    screen.getByTestId('referral.scroll').props.refreshControl.props.refreshing;
 
   it("keeps the first load's figures when a pull started during it fails", async () => {
     const first = held();
