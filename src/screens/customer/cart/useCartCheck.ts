@@ -4,6 +4,7 @@ import { orderApi, toApiError } from '@/core/api';
 import { useCart } from '@/core/state/CartProvider';
 import { toLineInputs, type VendorGroup } from '@/core/state/cartModel';
 import { ownEntry } from '@/core/util/ownEntry';
+import { createRequestCounter } from '@/core/util/requestCounter';
 import { withEntry } from '@/core/util/withEntry';
 
 import { shopCheckFrom, type ShopCheck } from './shopCheckFrom';
@@ -31,27 +32,27 @@ export function useCartCheck(): CartCheckState {
   const [checks, setChecks] = useState<Record<string, ShopCheck>>({});
   const [errors, setErrors] = useState<Record<string, string>>({});
   const [busyShopId, setBusyShopId] = useState<string | null>(null);
-  const drawn = useRef(0);
-  const applied = useRef(0);
+  const [requests] = useState(createRequestCounter);
   const payInFlight = useRef(false);
   const checksRef = useRef(checks);
 
-  const apply = useCallback((ticket: number, pairs: Pair[]) => {
-    if (ticket < applied.current) return;
-    applied.current = ticket;
-    const next = pairs.reduce(
-      (map, [shopId, check]) => withEntry(map, shopId, check ?? undefined),
-      checksRef.current,
-    );
-    checksRef.current = next;
-    setChecks(next);
-  }, []);
+  const apply = useCallback(
+    (ticket: number, pairs: Pair[]) => {
+      if (!requests.claim(ticket)) return;
+      const next = pairs.reduce(
+        (map, [shopId, check]) => withEntry(map, shopId, check ?? undefined),
+        checksRef.current,
+      );
+      checksRef.current = next;
+      setChecks(next);
+    },
+    [requests],
+  );
 
   const checkAll = useCallback(
     async (groups: VendorGroup[]) => {
       if (groups.length === 0) return;
-      drawn.current += 1;
-      const ticket = drawn.current;
+      const ticket = requests.next();
       try {
         const answer = await orderApi.validateCart(
           groups.flatMap((group) => toLineInputs(group.items)),
@@ -64,7 +65,7 @@ export function useCartCheck(): CartCheckState {
         // A visit check that fails leaves the cart as it was shown.
       }
     },
-    [apply],
+    [apply, requests],
   );
 
   const checkShop = useCallback(
@@ -75,8 +76,7 @@ export function useCartCheck(): CartCheckState {
       setErrors((current) =>
         ownEntry(current, group.shopId) === undefined ? current : withEntry(current, group.shopId),
       );
-      drawn.current += 1;
-      const ticket = drawn.current;
+      const ticket = requests.next();
       let result = false;
       try {
         const answer = await orderApi.validateCart(toLineInputs(group.items));
@@ -92,7 +92,7 @@ export function useCartCheck(): CartCheckState {
       }
       return result;
     },
-    [apply],
+    [apply, requests],
   );
 
   const acceptChanges = useCallback(
@@ -100,10 +100,9 @@ export function useCartCheck(): CartCheckState {
       // A second tap in the same moment finds no check: an inherited member must not stand in.
       const held = ownEntry(checksRef.current, shopId);
       if (held) applyCartCheck(shopId, held.lines);
-      drawn.current += 1;
-      apply(drawn.current, [[shopId, null]]);
+      apply(requests.next(), [[shopId, null]]);
     },
-    [apply, applyCartCheck],
+    [apply, applyCartCheck, requests],
   );
 
   return { checks, errors, busyShopId, checkAll, checkShop, acceptChanges };

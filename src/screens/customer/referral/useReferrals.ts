@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { referralApi, toApiError, type ReferralEntry, type ReferralSummary } from '@/core/api';
+import { createRequestCounter } from '@/core/util/requestCounter';
 
 /** What the referral list shows: the first load, its failure, or the last good answer. */
 export type ReferralsView =
@@ -24,9 +25,7 @@ export interface ReferralsState {
 export function useReferrals(): ReferralsState {
   const [view, setView] = useState<ReferralsView>({ kind: 'loading' });
   const [refreshing, setRefreshing] = useState(false);
-  // Each load draws a number; `applied` is the number of the load whose answer is on show.
-  const drawn = useRef(0);
-  const applied = useRef(0);
+  const [requests] = useState(createRequestCounter);
   const closed = useRef(false);
 
   useEffect(() => {
@@ -37,17 +36,15 @@ export function useReferrals(): ReferralsState {
   }, []);
 
   const load = useCallback(() => {
-    drawn.current += 1;
-    const ticket = drawn.current;
-    const isLatest = () => !closed.current && ticket === drawn.current;
+    const ticket = requests.next();
+    const isLatest = () => !closed.current && requests.isCurrent(ticket);
     return referralApi
       .getReferrals()
       .then(
         (list) => {
           // Every good answer counts, unless a later load's answer is already on show: that
           // would put older figures back.
-          if (closed.current || ticket < applied.current) return;
-          applied.current = ticket;
+          if (closed.current || !requests.claim(ticket)) return;
           setView({
             kind: 'ready',
             entries: Array.isArray(list.referrals) ? list.referrals : [],
@@ -65,7 +62,7 @@ export function useReferrals(): ReferralsState {
       .finally(() => {
         if (isLatest()) setRefreshing(false);
       });
-  }, []);
+  }, [requests]);
 
   useEffect(() => {
     void load();
